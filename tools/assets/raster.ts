@@ -1,0 +1,31 @@
+import { renderAsync } from '@resvg/resvg-js';
+import sharp, { type Sharp } from 'sharp';
+import { type Picture, svgDocument } from '../../assets/pictures/svg';
+import { FONT_FILE } from './textFont';
+
+export interface Raster {
+  width: number;
+  height: number;
+  png: Buffer;
+}
+
+export async function rasterise(picture: Picture): Promise<Raster> {
+  const image = await renderAsync(svgDocument(picture), {
+    font: { loadSystemFonts: false, fontFiles: [FONT_FILE] },
+  });
+  return { width: image.width, height: image.height, png: image.asPng() };
+}
+
+/** Undithered: the gradients are short enough for a palette, and dither noise does not compress. */
+export function palettePng(image: Sharp, colours = 256): Promise<Buffer> {
+  return image.png({ palette: true, colours, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+/** A picture as a file of its own, in the format that its name asks for. */
+export async function renderLoose(name: string, picture: Picture): Promise<Buffer> {
+  const image = sharp((await rasterise(picture)).png);
+  if (name.endsWith('.png')) return palettePng(image);
+  return image
+    .jpeg({ quality: 92, chromaSubsampling: '4:4:4', progressive: true, optimiseScans: true })
+    .toBuffer();
+}
