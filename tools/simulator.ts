@@ -1,5 +1,5 @@
 import { startSimulator } from '../simulator/start';
-import { buildGame } from './build';
+import { buildGame } from './buildGame';
 import { runCommand } from './command';
 import { readSettings } from './settings';
 
