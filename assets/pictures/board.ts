@@ -1,12 +1,24 @@
 import { BOARD, INDIGO } from './palette';
 import { TILE_SIZE, type TileColour, tile, well } from './shapes';
-import { type Box, downward, inset, picture, place, rect, repeat, type Svg, withGreyTwin } from './svg';
+import {
+  type Box,
+  downward,
+  inset,
+  inTrueColour,
+  picture,
+  place,
+  rect,
+  repeat,
+  type Svg,
+  withGreyTwin,
+} from './svg';
 
 const CELLS_PER_SIDE = 8;
 const CELL_PITCH = 128;
 
 function square(colour: TileColour) {
-  return withGreyTwin(picture(TILE_SIZE, TILE_SIZE, place([TILE_SIZE / 2, TILE_SIZE / 2], tile(colour))));
+  const drawing = place([TILE_SIZE / 2, TILE_SIZE / 2], tile(colour));
+  return inTrueColour(withGreyTwin(picture(TILE_SIZE, TILE_SIZE, drawing)));
 }
 
 /** A dark floor within a thin lit rim. */

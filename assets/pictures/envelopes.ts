@@ -1,5 +1,6 @@
 import { coin, envelope, ingot } from './icons';
 import { caption, inscription } from './lettering';
+import { YUAN } from './outlines';
 import { CREAM, GOLD, ORANGE, RED, SAND } from './palette';
 import { button, slab, sparkle } from './shapes';
 import {
@@ -16,16 +17,19 @@ import {
   rect,
   repeat,
   type Svg,
+  soft,
 } from './svg';
 import { CAMERA, CROSS, symbol } from './symbols';
 
 const SHEET = [0, 0, 880, 1100] as const;
 const MIDDLE = 440;
 const CORNER = 64;
+/** Gold, deep enough to carry a white caption. */
+const AMBER = { ...ORANGE, light: GOLD.base };
 
 /** A full-size envelope: whatever is drawn on it is cut to its rounded outline. */
 function bigEnvelope(paper: string, ...layers: Svg[]) {
-  return picture(
+  const whole = picture(
     880,
     1100,
     rect(SHEET, CORNER, { fill: RED.deep }),
@@ -35,6 +39,7 @@ function bigEnvelope(paper: string, ...layers: Svg[]) {
       ...layers,
     ),
   );
+  return soft(0.7, whole);
 }
 
 /** An edge that sags from `side` at both sides to `middle` at the centre. */
@@ -92,7 +97,7 @@ const opened = bigEnvelope(
   line('M170 244H710', SAND, 4),
   inscription('恭喜获得', [MIDDLE, 336], 68, RED.base),
   mirrored(MIDDLE, sparkle([256, 336], 40, GOLD.dark)),
-  inscription('¥', [350, 470], 104, RED.base, 'end'),
+  place([324, 476], line(YUAN, RED.base, 14), 0.68),
   pocket(596, 700),
   waves(),
   place([MIDDLE, 696], coin(), 1.1),
@@ -122,7 +127,7 @@ const small = picture(186, 230, place([93, 115], envelope(), 2.2));
 
 export const ENVELOPE_CONTROLS = {
   'activity/hb.png': small,
-  'main/hb.png': small,
+  'main/hb.png': soft(0.5, small),
   'activity/btn_open.png': picture(
     240,
     240,
@@ -139,8 +144,8 @@ export const ENVELOPE_CONTROLS = {
     circle([40, 40], 37, { fill: RED.deep, stroke: GOLD.base, strokeWidth: 4 }),
     place([40, 40], symbol(CROSS, RED), 0.5),
   ),
-  'activity/btn_deposit.png': button(460, 130, GOLD, '存入余额'),
-  'activity/btn_doubleDeposit.png': button(460, 130, GOLD, '看视频双倍存入', CAMERA),
+  'activity/btn_deposit.png': button(460, 130, AMBER, '存入余额'),
+  'activity/btn_doubleDeposit.png': button(460, 130, AMBER, '看视频双倍存入', CAMERA),
   'activity/mainhb_bg.png': picture(
     376,
     130,

@@ -26,17 +26,16 @@ function phase(time: number, start: number, end: number): number {
 
 const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
 
-/** A ring of puffs; `drop` moves each puff down and to the right, which makes the shaded side. */
-function puffs(distance: number, radius: number, fill: string, drop = 0): Svg {
-  const next = scatter(5);
+function puffs(distance: number, radius: number, fill: string, seed = 5): Svg {
+  const next = scatter(seed);
   const ring = repeat(9, (index) =>
     circle(
-      polar(index * 40 + next() * 16, distance * (0.86 + next() * 0.22)),
-      radius * (0.75 + next() * 0.4),
+      polar(index * 40 + next() * 22, distance * (0.84 + next() * 0.24)),
+      radius * (0.65 + next() * 0.5),
       {},
     ),
   );
-  return place([drop / 2, drop], group({ fill }, ring));
+  return group({ fill }, ring);
 }
 
 function flash(time: number): Svg {
@@ -65,15 +64,18 @@ function fireball(time: number): Svg {
     .join('');
 }
 
+/** A ring of cloud that widens, thins and fades, shaded along its underside. */
 function smoke(time: number): Svg {
   if (time < 0.3) return '';
   const age = phase(time, 0.3, 1);
-  const distance = 108 + 56 * easeOut(age);
-  const radius = 54 * (1 - age ** 1.6);
+  const distance = 100 + 44 * easeOut(age);
+  const radius = 56 - 40 * age ** 2;
+  const cloud = (fill: string) =>
+    puffs(distance, radius, fill) + place([0, 0], puffs(distance * 0.9, radius * 0.8, fill, 9), 1, 18);
   return group(
-    { opacity: 1 - 0.6 * age ** 2 },
-    puffs(distance, radius, LAVENDER.dark),
-    puffs(distance, radius * 0.8, LAVENDER.light, -radius * 0.14),
+    { opacity: 1 - 0.9 * age ** 2 },
+    place([0, 6], cloud(LAVENDER.base)),
+    place([0, -4], cloud(LAVENDER.light)),
   );
 }
 
@@ -92,5 +94,5 @@ function embers(time: number): Svg {
 export const EXPLOSION_FRAMES: Picture[] = Array.from({ length: FRAME_COUNT }, (_, frame) => {
   const time = frame / FRAME_COUNT;
   const layers = smoke(time) + flash(time) + fireball(time) + embers(time);
-  return soft(0.5, picture(SIZE, SIZE, place([SIZE / 2, SIZE / 2], layers)));
+  return soft(0.45, picture(SIZE, SIZE, place([SIZE / 2, SIZE / 2], layers)));
 });

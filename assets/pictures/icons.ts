@@ -1,4 +1,4 @@
-import { HEART, STAR, starburst } from './outlines';
+import { HEART, STAR, starburst, YUAN } from './outlines';
 import { BLUE, CREAM, GOLD, INDIGO, IRON, LAVENDER, ORANGE, RED, ROSE, SAND, WHITE } from './palette';
 import { glow, sparkle } from './shapes';
 import { circle, downward, ellipse, group, line, mirrored, path, place, radial, rect, type Svg } from './svg';
@@ -122,7 +122,7 @@ export function envelope(): Svg {
     rect([-39, -50, 78, 100], 10, { stroke: RED.deep, strokeWidth: 3 }),
     line('M-33-34Q-34-44-24-44H-12', WHITE, 2.6, 0.7),
     circle([0, -5], 16, { ...GILT, strokeWidth: 2 }),
-    line('M-6-13L0-6 6-13M0-6V5M-6-5H6M-6 0H6', RED.dark, 2.6),
+    place([0, -5], line(YUAN, RED.dark, 13), 0.2),
     sparkle([0, 31], 15, GOLD.base),
     mirrored(0, sparkle([-17, 31], 8, GOLD.base)),
   ].join('');

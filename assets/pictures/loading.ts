@@ -1,7 +1,19 @@
 import { caption, wordmark } from './lettering';
-import { BLUE, CLOUDS, GOLD, INDIGO, LAVENDER, ORANGE, SKY, VIOLET, WHITE } from './palette';
+import { CLOUDS, GOLD, INDIGO, LAVENDER, ORANGE, SKY, VIOLET, WHITE } from './palette';
 import { glow, mosaic, sparkle, well } from './shapes';
-import { circle, downward, group, picture, place, rect, repeat, type Svg, scatter, vertical } from './svg';
+import {
+  blur,
+  circle,
+  downward,
+  group,
+  picture,
+  place,
+  rect,
+  repeat,
+  type Svg,
+  scatter,
+  vertical,
+} from './svg';
 
 const WIDTH = 1080;
 const HEIGHT = 1920;
@@ -44,14 +56,18 @@ function cloudBank(seed: number, top: number, colour: string, rim: string): Svg 
     return circle([x, top + radius - climb + next() * 24], radius, {});
   });
   const bank = puffs + rect([0, top + 50, WIDTH, HEIGHT], 0, {});
-  return group({ fill: rim }, bank) + place([0, 7], group({ fill: colour }, bank));
+  return group(
+    { filter: blur(1.5) },
+    group({ fill: rim }, bank),
+    place([0, 7], group({ fill: colour }, bank)),
+  );
 }
 
 /** The night sky, 1080 by 1920. */
 export function sky(): Svg {
   return [
     rect([0, 0, WIDTH, HEIGHT], 0, { fill: downward(SKY.zenith, SKY.middle, SKY.horizon) }),
-    glow([940, 260], 640, BLUE.dark, 0.3),
+    glow([940, 260], 640, INDIGO.base, 0.4),
     glow([300, 720], 760, VIOLET.base, 0.26),
     glow([540, 1860], 700, SKY.glow, 0.6),
     stars(),
@@ -64,8 +80,8 @@ export function sky(): Svg {
 /** The name under three tumbling pieces, some 840 by 520 about the origin. */
 export function logo(): Svg {
   return [
-    place([-250, -92], mosaic('b.', 'bb'), 0.68, -16),
-    place([258, -96], mosaic('gg', '.g'), 0.68, 14),
+    place([-268, -88], mosaic('b.', 'bb'), 0.66, -14),
+    place([268, -96], mosaic('gg', '.g'), 0.66, 14),
     place([0, -150], mosaic('.y.', 'yyy'), 0.74, -4),
     place([0, 196], wordmark()),
     sparkle([-150, -226], 48, GOLD.light),

@@ -7,6 +7,8 @@ export const DIAMOND = 'M0-48L40 0 0 48-40 0Z';
 export const DROP = 'M0-48C14-28 35-9 35 13A35 35 0 0 1-35 13C-35-9-14-28 0-48Z';
 export const MOON = 'M2-44A44 44 0 1 0 44 10A35 35 0 0 1 2-44Z';
 export const CLOVER = 'M-20-20A21 21 0 1 1 20-20A21 21 0 1 1 20 20A21 21 0 1 1-20 20A21 21 0 1 1-20-20Z';
+/** Pen strokes, not an area. */
+export const YUAN = 'M-30-45L0-8 30-45M0-8V45M-28-2H28M-28 22H28';
 export const SPARKLE = 'M0-50Q7-7 50 0Q7 7 0 50Q-7 7-50 0Q-7-7 0-50Z';
 export const STAR = starburst(5, 0.52);
 

@@ -1,8 +1,22 @@
 import { star } from './icons';
 import { caption, DIGIT_CELL, DIGITS } from './lettering';
-import { BLUE, BOARD, CREAM, GOLD, INDIGO, LAVENDER, MIST, ORANGE, ROSE, VIOLET, WHITE } from './palette';
+import { BLUE, BOARD, CREAM, GOLD, INDIGO, LAVENDER, MIST, ORANGE, ROSE, WHITE } from './palette';
 import { panel, rays, ribbon, sparkle, tile } from './shapes';
-import { clip, downward, group, line, mirrored, path, picture, place, rect, repeat, type Svg } from './svg';
+import {
+  clip,
+  downward,
+  group,
+  line,
+  mirrored,
+  path,
+  picture,
+  place,
+  rect,
+  repeat,
+  type Svg,
+  soft,
+  vertical,
+} from './svg';
 
 /** The pale dialog: a violet header with tiles, and room for the text and one button below. */
 function dialog(): Svg {
@@ -21,6 +35,12 @@ function dialog(): Svg {
     place([449, 74], tile('gold'), 0.74),
     mirrored(449, sparkle([262, 76], 36), sparkle([212, 92], 20)),
   ].join('');
+}
+
+/** Light on the top of the large panel, within the 100 px that are never stretched. */
+function sheen(): Svg {
+  const fading = vertical([0, LAVENDER.light, 0.4], [0.7, LAVENDER.light, 0]);
+  return rect([23, 27, 958, 100], 41, { fill: fading });
 }
 
 /** The score stands in the middle, under three stars. */
@@ -52,7 +72,7 @@ function digitStrip(height: number) {
 }
 
 export const PANELS = {
-  'main/box_bg.png': picture(1004, 900, panel([0, 0, 1004, 900], 64, LAVENDER.base)),
+  'main/box_bg.png': picture(1004, 900, panel([0, 0, 1004, 900], 64, LAVENDER.base), sheen()),
   'main/box_bg2.png': picture(898, 840, dialog()),
   'main/box_line.png': picture(
     924,
@@ -65,21 +85,21 @@ export const PANELS = {
     200,
     panel([0, 0, 1000, 200], 48, ORANGE.light, { ...GOLD, light: CREAM }, 12),
   ),
-  'main/num1.png': digitStrip(20),
+  'main/num1.png': digitStrip(14),
 };
 
 export const TITLES = {
-  'main/game_over.png': ribbon(406, 120, ROSE, '游戏结束'),
-  'main/worldRank.png': ribbon(408, 120, BLUE, '世界排行'),
-  'main/frinedRank.png': ribbon(408, 120, BLUE, '好友排行'),
-  'main/current_score.png': ribbon(400, 120, VIOLET, '当前得分'),
+  'main/game_over.png': ribbon(406, ROSE, '游戏结束'),
+  'main/worldRank.png': ribbon(408, BLUE, '世界排行'),
+  'main/frinedRank.png': ribbon(408, BLUE, '好友排行'),
+  'main/current_score.png': ribbon(400, ORANGE, '当前得分'),
   'main/score_txt.png': picture(
     848,
     70,
     mirrored(430, line('M110 40H252', LAVENDER.light, 4), sparkle([282, 40], 32, GOLD.light)),
     caption('本局得分', [430, 38], 54, LAVENDER),
   ),
-  'main/score_topBg.png': picture(904, 380, scorePlaque()),
+  'main/score_topBg.png': soft(0.75, picture(904, 380, scorePlaque())),
 };
 
 export const RANK = {
@@ -92,5 +112,5 @@ export const RANK = {
     rect([6, 6, 136, 136], 9, { stroke: WHITE, strokeWidth: 6 }),
   ),
   'rank/rankBoxBg.png': picture(64, 64, rect([0, 0, 64, 64], 16, { fill: LAVENDER.base })),
-  'rank/0-9.png': digitStrip(20),
+  'rank/0-9.png': digitStrip(14),
 };

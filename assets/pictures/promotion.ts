@@ -3,7 +3,7 @@ import { caption, wordmark } from './lettering';
 import { logo } from './loading';
 import { BLUE, GOLD, type Hue, INDIGO, LAVENDER, ORANGE, ROSE, VIOLET, WHITE } from './palette';
 import { mosaic, rays, slab, sparkle } from './shapes';
-import { clip, group, picture, place, radial, rect, type Svg } from './svg';
+import { clip, group, inTrueColour, picture, place, radial, rect, type Svg } from './svg';
 
 function sunburst(width: number, height: number, centre: string, edge: string): Svg {
   return [
@@ -13,13 +13,14 @@ function sunburst(width: number, height: number, centre: string, edge: string): 
 }
 
 function shareCard(hue: Hue, slogan: string, ...layers: Svg[]) {
-  return picture(
+  const card = picture(
     500,
     400,
     sunburst(500, 400, hue.base, hue.deep),
     ...layers,
     caption(slogan, [250, 350], 50, INDIGO),
   );
+  return inTrueColour(card);
 }
 
 function appIcon(hue: Hue, motif: Svg) {

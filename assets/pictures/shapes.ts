@@ -110,7 +110,7 @@ export function well(
 }
 
 /** A title on an arched band with folded tails. */
-export function ribbon(width: number, height: number, hue: Hue, title: string): Picture {
+export function ribbon(width: number, hue: Hue, title: string): Picture {
   const middle = width / 2;
   const right = width - 42;
   const edge = { stroke: hue.deep, strokeWidth: 5 };
@@ -118,7 +118,7 @@ export function ribbon(width: number, height: number, hue: Hue, title: string): 
   const band = `M42 15Q${middle}-7 ${right} 15V101Q${middle} 81 42 101Z`;
   return picture(
     width,
-    height,
+    120,
     mirrored(
       middle,
       path('M74 32L4 40 22 76 4 116 74 110Z', { fill: hue.dark, ...edge }),
@@ -165,16 +165,16 @@ export type TileColour = keyof typeof TILE_KINDS;
 export function tile(colour: TileColour): Svg {
   const { hue, emblem } = TILE_KINDS[colour];
   const whole: Box = [0, 0, TILE_SIZE, TILE_SIZE];
-  const stamp = (y: number, paint: Paint) =>
-    place([62.5, y], path(emblem, { fill: paint, stroke: paint, strokeWidth: 10 }), 0.46);
+  const stamp = (y: number, paint: Paint, strokeWidth: number) =>
+    place([62.5, y], path(emblem, { fill: paint, stroke: paint, strokeWidth }), 0.46);
   const layers = [
     rect(whole, 22, { fill: hue.deep }),
     rect(inset(whole, 2), 20, { fill: hue.dark }),
     rect(inset(whole, 2, 12), 20, { fill: downward(hue.light, hue.base, hue.base) }),
-    rect([13, 13, 99, 90], 15, { fill: vertical([0, hue.base], [0.45, hue.base], [1, hue.light]) }),
+    rect([13, 13, 99, 90], 15, { fill: vertical([0.4, hue.base], [1, hue.light]) }),
     path('M13 52V28Q13 13 28 13H97Q112 13 112 28V34Q58 34 13 52Z', { fill: WHITE, opacity: 0.2 }),
-    stamp(62, hue.dark),
-    stamp(58, downward(WHITE, hue.light, hue.light)),
+    stamp(60.5, hue.dark, 17),
+    stamp(58, downward(WHITE, hue.light, hue.light), 10),
     line('M9 30V25Q9 8 26 8H46M57 8H60', WHITE, 5, 0.85),
   ];
   return place([-TILE_SIZE / 2, -TILE_SIZE / 2], layers.join(''));

@@ -12,7 +12,9 @@ export interface Picture {
   drawing: Svg;
   /** Stored pixels per design pixel. Soft pictures in an atlas can do with less than 1. */
   resolution: number;
-  hasGreyTwin: boolean;
+  hasGreyTwin?: boolean;
+  /** Its gradients would band in a palette of 256 colours. */
+  needsTrueColour?: boolean;
 }
 
 /** A gradient, filter or clip. It is named after its content and written out wherever it is used. */
@@ -36,7 +38,7 @@ export type Style = {
 };
 
 export function picture(width: number, height: number, ...layers: Svg[]): Picture {
-  return { width, height, drawing: layers.join(''), resolution: 1, hasGreyTwin: false };
+  return { width, height, drawing: layers.join(''), resolution: 1 };
 }
 
 export function soft(resolution: number, source: Picture): Picture {
@@ -45,6 +47,10 @@ export function soft(resolution: number, source: Picture): Picture {
 
 export function withGreyTwin(source: Picture): Picture {
   return { ...source, hasGreyTwin: true };
+}
+
+export function inTrueColour(source: Picture): Picture {
+  return { ...source, needsTrueColour: true };
 }
 
 /** The picture drained of colour and a little dimmed. */

@@ -1,8 +1,7 @@
-import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
 import type { Picture } from '../../assets/pictures/svg';
 import type { Files } from './files';
-import { palettePng, rasterise } from './raster';
+import { palettePng, rasterise, trueColourPng } from './raster';
 
 const MAX_PAGE_SIZE = 2048;
 /** Each frame's edge pixels are repeated this far, so that no mipmap level in use mixes two frames. */
@@ -25,16 +24,16 @@ export interface Atlas {
   pages: { image: string; frames: Record<string, Frame> }[];
 }
 
-/** A rendered picture with its margin, which the packer gives a place. */
+/** A rendered picture with its margin. */
 interface Cutout {
   name: string;
   picture: Picture;
   png: Buffer;
-  x: number;
-  y: number;
   width: number;
   height: number;
 }
+
+type Placed = Cutout & { x: number; y: number };
 
 export function atlasPath(name: string): string {
   return `res/atlas/${name}.json`;
@@ -42,7 +41,7 @@ export function atlasPath(name: string): string {
 
 /** An atlas and its page images. Pictures of different sets never share a page. */
 export async function renderAtlas(name: string, sets: NamedPicture[][]): Promise<Files> {
-  const packed = (await Promise.all(sets.map(pack))).flat();
+  const packed = (await Promise.all(sets.map((set) => Promise.all(set.map(cutOut))))).flatMap(pack);
   const pages = await Promise.all(
     packed.map(async (cutouts, index) => ({
       image: `${name}-${index}.png`,
@@ -62,10 +61,10 @@ async function cutOut([name, picture]: NamedPicture): Promise<Cutout> {
   const { data, info } = await sharp((await rasterise(picture)).png)
     .extend({ ...margin, extendWith: 'copy' })
     .toBuffer({ resolveWithObject: true });
-  return { name, picture, png: data, x: 0, y: 0, width: info.width, height: info.height };
+  return { name, picture, png: data, width: info.width, height: info.height };
 }
 
-function frameOf({ x, y, width, height, picture }: Cutout): Frame {
+function frameOf({ x, y, width, height, picture }: Placed): Frame {
   return {
     x: x + FRAME_MARGIN,
     y: y + FRAME_MARGIN,
@@ -76,15 +75,29 @@ function frameOf({ x, y, width, height, picture }: Cutout): Frame {
   };
 }
 
-async function pack(set: NamedPicture[]): Promise<Cutout[][]> {
-  const packer = new MaxRectsPacker<Cutout>(MAX_PAGE_SIZE, MAX_PAGE_SIZE, 0, { smart: true, pot: false });
-  packer.addArray(await Promise.all(set.map(cutOut)));
-  return packer.bins.map((bin) => bin.rects);
+/**
+ * Fills pages row by row, tallest first. Tighter packings exist, but this one puts pictures of one
+ * shape side by side, where the PNG encoder finds their repeats: that halves the page of tiles.
+ */
+function pack(cutouts: Cutout[]): Placed[][] {
+  const pages: Placed[][] = [];
+  let page: Placed[] = [];
+  let [x, y, rowBottom] = [0, 0, 0];
+  for (const cutout of cutouts.toSorted((a, b) => b.height - a.height)) {
+    if (x + cutout.width > MAX_PAGE_SIZE) [x, y] = [0, rowBottom];
+    if (y + cutout.height > MAX_PAGE_SIZE) [page, x, y, rowBottom] = [[], 0, 0, 0];
+    if (page.length === 0) pages.push(page);
+    page.push({ ...cutout, x, y });
+    x += cutout.width;
+    rowBottom = Math.max(rowBottom, y + cutout.height);
+  }
+  return pages;
 }
 
-function drawPage(cutouts: Cutout[]): Promise<Buffer> {
+function drawPage(cutouts: Placed[]): Promise<Buffer> {
   const width = Math.max(...cutouts.map((cutout) => cutout.x + cutout.width));
   const height = Math.max(...cutouts.map((cutout) => cutout.y + cutout.height));
   const page = sharp({ create: { width, height, channels: 4, background: 'transparent' } });
-  return palettePng(page.composite(cutouts.map(({ png, x, y }) => ({ input: png, left: x, top: y }))));
+  const encode = cutouts.some(({ picture }) => picture.needsTrueColour) ? trueColourPng : palettePng;
+  return encode(page.composite(cutouts.map(({ png, x, y }) => ({ input: png, left: x, top: y }))));
 }

@@ -18,14 +18,18 @@ export async function rasterise(picture: Picture): Promise<Raster> {
 
 /** Undithered: the gradients are short enough for a palette, and dither noise does not compress. */
 export function palettePng(image: Sharp, colours = 256): Promise<Buffer> {
-  return image.png({ palette: true, colours, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+  return image
+    .png({ palette: true, colours, quality: 90, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+export function trueColourPng(image: Sharp): Promise<Buffer> {
+  return image.png({ compressionLevel: 9 }).toBuffer();
 }
 
 /** A picture as a file of its own, in the format that its name asks for. */
 export async function renderLoose(name: string, picture: Picture): Promise<Buffer> {
   const image = sharp((await rasterise(picture)).png);
-  if (name.endsWith('.png')) return palettePng(image);
-  return image
-    .jpeg({ quality: 92, chromaSubsampling: '4:4:4', progressive: true, optimiseScans: true })
-    .toBuffer();
+  if (name.endsWith('.jpg')) return image.jpeg({ mozjpeg: true, quality: 89 }).toBuffer();
+  return picture.needsTrueColour ? trueColourPng(image) : palettePng(image);
 }
