@@ -8,6 +8,7 @@ import {
   clip,
   downward,
   group,
+  inFullPalette,
   inset,
   line,
   mirrored,
@@ -29,7 +30,7 @@ const AMBER = { ...ORANGE, light: GOLD.base };
 
 /** A full-size envelope: whatever is drawn on it is cut to its rounded outline. */
 function bigEnvelope(paper: string, ...layers: Svg[]) {
-  const whole = picture(
+  return picture(
     880,
     1100,
     rect(SHEET, CORNER, { fill: RED.deep }),
@@ -39,7 +40,6 @@ function bigEnvelope(paper: string, ...layers: Svg[]) {
       ...layers,
     ),
   );
-  return soft(0.7, whole);
 }
 
 /** An edge that sags from `side` at both sides to `middle` at the centre. */
@@ -112,15 +112,17 @@ const balance = bigEnvelope(
   inscription('余额：', [432, 478], 56, RED.dark, 'end'),
   line('M220 546H660', SAND, 4),
   pocket(640, 750),
+  place([0, -120], waves()),
   place([MIDDLE, 750], coin(), 1.5),
-  rect([0, 956, 880, 106], 0, { fill: RED.dark }),
+  rect([0, 950, 880, 150], 0, { fill: RED.dark }),
+  line('M0 950H880', GOLD.base, 6),
   inscription('活动时间', [250, 1009], 50, GOLD.light, 'end'),
 );
 
 export const BIG_ENVELOPES = {
-  'activity/openhb_bg.png': closed,
+  'activity/openhb_bg.png': inFullPalette(closed),
   'activity/gethb_bg.png': opened,
-  'activity/gethbMoney_bg.png': balance,
+  'activity/gethbMoney_bg.png': inFullPalette(balance),
 };
 
 const small = picture(186, 230, place([93, 115], envelope(), 2.2));

@@ -1,8 +1,21 @@
 import { BLUE, GOLD, GREEN, type Hue, INDIGO, ORANGE, ROSE, VIOLET, WHITE } from './palette';
-import { downward, element, group, line, type Paint, type Point, place, type Style, type Svg } from './svg';
+import {
+  downward,
+  element,
+  group,
+  line,
+  type Paint,
+  type Picture,
+  type Point,
+  picture,
+  place,
+  type Style,
+  type Svg,
+} from './svg';
 
 type Anchor = 'start' | 'middle' | 'end';
 
+export const FONT_FAMILY = 'ZCOOL KuaiLe';
 /** How far the font's baseline lies below the middle of a Chinese character, in ems. */
 const BASELINE_DROP = 0.365;
 /** The advance of a Chinese character, in ems. */
@@ -10,7 +23,7 @@ export const CHARACTER_WIDTH = 0.95;
 
 function text(content: string, [x, y]: Point, size: number, anchor: Anchor, style: Style): Svg {
   const position = { x, y: y + size * BASELINE_DROP, textAnchor: anchor };
-  const font = { fontFamily: 'ZCOOL KuaiLe', fontSize: size, letterSpacing: size * 0.02 };
+  const font = { fontFamily: FONT_FAMILY, fontSize: size, letterSpacing: size * 0.02 };
   return element('text', { ...position, ...font, ...style }, content);
 }
 
@@ -22,7 +35,7 @@ export function inscription(
   fill: Paint,
   anchor: Anchor = 'middle',
 ): Svg {
-  return text(content, at, size, anchor, { fill, stroke: fill, strokeWidth: size * 0.02 });
+  return text(content, at, size, anchor, { fill, stroke: fill, strokeWidth: size * 0.01 });
 }
 
 /** Text with an outline and a shadow in the darkest tone of what it stands on. */
@@ -31,7 +44,7 @@ export function caption(content: string, [x, y]: Point, size: number, ground: Hu
   return [
     text(content, [x, y + size * 0.055], size, 'middle', outline),
     text(content, [x, y], size, 'middle', outline),
-    inscription(content, [x, y], size, fill),
+    text(content, [x, y], size, 'middle', { fill }),
   ].join('');
 }
 
@@ -59,6 +72,30 @@ export const DIGITS: Svg[] = DIGIT_STROKES.map((strokes) =>
     place([0, -2], line(strokes, INDIGO.deep, 31) + line(strokes, WHITE, 18)),
   ].join(''),
 );
+
+/** The row of a figure's picture on which the font's baseline lies. */
+export const FIGURE_BASELINE = 880;
+
+function figure(strokes: string, advance = 520, weight = 11): Picture {
+  return picture(
+    advance,
+    1000,
+    place([advance / 2, FIGURE_BASELINE - 345], line(strokes, WHITE, weight), 8.2),
+  );
+}
+
+/**
+ * These replace glyphs of the text font, whose zero looks like an empty box and whose digits differ in
+ * width. One pixel is one of the font's 1000 units to the em, and a picture's width is its advance.
+ */
+export const FIGURES: Record<string, Picture> = {
+  ...Object.fromEntries(DIGIT_STROKES.map((strokes, digit) => [digit, figure(strokes)])),
+  '+': figure('M-21 0H21M0-21V21'),
+  '-': figure('M-12 3H12', 380),
+  '/': figure('M12-38L-12 38', 400),
+  ':': figure('M0-15h0M0 21h0', 260, 15),
+  '.': figure('M0 35h0', 240, 15),
+};
 
 /** Each letter's pen strokes stand on the baseline; the letters bob and lean a little. */
 const NAME_LETTERS: { strokes: string; at: Point; lean: number; hue: Hue }[] = [

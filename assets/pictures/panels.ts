@@ -14,7 +14,6 @@ import {
   rect,
   repeat,
   type Svg,
-  soft,
   vertical,
 } from './svg';
 
@@ -99,7 +98,7 @@ export const TITLES = {
     mirrored(430, line('M110 40H252', LAVENDER.light, 4), sparkle([282, 40], 32, GOLD.light)),
     caption('本局得分', [430, 38], 54, LAVENDER),
   ),
-  'main/score_topBg.png': soft(0.75, picture(904, 380, scorePlaque())),
+  'main/score_topBg.png': picture(904, 380, scorePlaque()),
 };
 
 export const RANK = {

@@ -13,6 +13,8 @@ export interface Picture {
   /** Stored pixels per design pixel. Soft pictures in an atlas can do with less than 1. */
   resolution: number;
   hasGreyTwin?: boolean;
+  /** Its gradients would band in a palette thinned to save bytes. */
+  needsFullPalette?: boolean;
   /** Its gradients would band in a palette of 256 colours. */
   needsTrueColour?: boolean;
 }
@@ -47,6 +49,10 @@ export function soft(resolution: number, source: Picture): Picture {
 
 export function withGreyTwin(source: Picture): Picture {
   return { ...source, hasGreyTwin: true };
+}
+
+export function inFullPalette(source: Picture): Picture {
+  return { ...source, needsFullPalette: true };
 }
 
 export function inTrueColour(source: Picture): Picture {

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import type { Picture } from '../../assets/pictures/svg';
 import type { Files } from './files';
-import { palettePng, rasterise, trueColourPng } from './raster';
+import { pngOf, rasterise } from './raster';
 
 const MAX_PAGE_SIZE = 2048;
 /** Each frame's edge pixels are repeated this far, so that no mipmap level in use mixes two frames. */
@@ -98,6 +98,9 @@ function drawPage(cutouts: Placed[]): Promise<Buffer> {
   const width = Math.max(...cutouts.map((cutout) => cutout.x + cutout.width));
   const height = Math.max(...cutouts.map((cutout) => cutout.y + cutout.height));
   const page = sharp({ create: { width, height, channels: 4, background: 'transparent' } });
-  const encode = cutouts.some(({ picture }) => picture.needsTrueColour) ? trueColourPng : palettePng;
-  return encode(page.composite(cutouts.map(({ png, x, y }) => ({ input: png, left: x, top: y }))));
+  const layers = cutouts.map(({ png, x, y }) => ({ input: png, left: x, top: y }));
+  return pngOf(
+    page.composite(layers),
+    cutouts.map(({ picture }) => picture),
+  );
 }

@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import { FIGURE_BASELINE, FIGURES } from '../../assets/pictures/lettering';
+import type { Picture } from '../../assets/pictures/svg';
 import { UserError } from '../command';
 import type { Files } from './files';
-
-const { resolve } = createRequire(import.meta.url);
-export const FONT_FILE = resolve('@expo-google-fonts/zcool-kuaile/400Regular/ZCOOLKuaiLe_400Regular.ttf');
-const LICENCE_FILE = resolve('@expo-google-fonts/zcool-kuaile/LICENSE_FONT');
+import { trace } from './trace';
+import { type Glyph, missingGlyphs, replaceGlyphs } from './trueType';
+import { FONT_FILE, LICENCE_FILE } from './typeface';
 
 const PRINTABLE_ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, index) => 0x20 + index));
 /** The game draws it as a blank, so it needs no glyph. */
@@ -22,12 +22,6 @@ export function specialCharacters(code: string): string[] {
     .sort();
 }
 
-/** Those of the characters for which a TrueType font has no glyph. */
-export function missingGlyphs(font: Buffer, characters: string[]): string[] {
-  const map = characterMap(font);
-  return characters.filter((character) => glyphIndex(map, character.codePointAt(0) ?? 0) === 0);
-}
-
 /** Fails on the first text, given by its name, that would show an empty box. */
 export async function checkGlyphs(texts: Record<string, string>): Promise<void> {
   const font = await readFile(FONT_FILE);
@@ -39,44 +33,27 @@ export async function checkGlyphs(texts: Record<string, string>): Promise<void> 
   }
 }
 
-/** The font cut down to printable ASCII and the given characters, with its licence. */
+/** The font cut down to printable ASCII and the given characters, with our own figures, and its licence. */
 export async function renderTextFont(characters: string[]): Promise<Files> {
-  const subset = await subsetFont(await readFile(FONT_FILE), PRINTABLE_ASCII + characters.join(''), {
+  const figures = await Promise.all(
+    Object.entries(FIGURES).map(async ([character, figure]) => [character, await glyphOf(figure)] as const),
+  );
+  const font = replaceGlyphs(await readFile(FONT_FILE), Object.fromEntries(figures));
+  const subset = await subsetFont(font, PRINTABLE_ASCII + characters.join(''), {
     targetFormat: 'truetype',
     noHinting: true,
   });
   return { 'res/font/text.ttf': subset, 'res/font/OFL.txt': await readFile(LICENCE_FILE) };
 }
 
+async function glyphOf(figure: Picture): Promise<Glyph> {
+  const contours = await trace(figure);
+  return {
+    advance: figure.width,
+    contours: contours.map((contour) => contour.map(([x, y]) => [x, FIGURE_BASELINE - y])),
+  };
+}
+
 function describe(character: string): string {
   return `"${character}" (U+${character.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')})`;
-}
-
-/** The format 4 subtable of the font's "cmap" table, which maps the Basic Multilingual Plane. */
-function characterMap(font: Buffer): Buffer {
-  const directory = font.subarray(0, 12 + 16 * font.readUInt16BE(4));
-  const table = font.subarray(directory.readUInt32BE(directory.indexOf('cmap') + 8));
-  for (let index = 0; index < table.readUInt16BE(2); index++) {
-    const subtable = table.subarray(table.readUInt32BE(8 + 8 * index));
-    if (subtable.readUInt16BE(0) === 4) return subtable;
-  }
-  throw new Error('The font has no character map of format 4.');
-}
-
-/** The map holds four parallel arrays, one entry per run of codes: ends, starts, deltas and offsets. */
-function glyphIndex(map: Buffer, code: number): number {
-  const arrayBytes = map.readUInt16BE(6);
-  for (let endAt = 14; endAt < 14 + arrayBytes; endAt += 2) {
-    if (code > map.readUInt16BE(endAt)) continue;
-    const startAt = endAt + arrayBytes + 2;
-    const offsetAt = startAt + 2 * arrayBytes;
-    const start = map.readUInt16BE(startAt);
-    if (code < start) return 0;
-    const delta = map.readUInt16BE(startAt + arrayBytes);
-    const offset = map.readUInt16BE(offsetAt);
-    if (offset === 0) return (code + delta) & 0xffff;
-    const glyph = map.readUInt16BE(offsetAt + offset + 2 * (code - start));
-    return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
-  }
-  return 0;
 }
