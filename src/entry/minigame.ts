@@ -1,0 +1,7 @@
+import '../platform/minigame/globals';
+import { Main } from '../Main';
+import { installPlatform } from '../platform';
+import { createMiniGamePlatform } from '../platform/minigame';
+
+installPlatform(createMiniGamePlatform());
+new Main();

@@ -1,0 +1,6 @@
+import { Main } from '../Main';
+import { installPlatform } from '../platform';
+import { createWebPlatform } from '../platform/web';
+
+installPlatform(createWebPlatform());
+new Main();

@@ -1,0 +1,21 @@
+import { build, type InlineConfig } from 'vite';
+import { ROOT } from './paths';
+
+/** Bundles a module and its imports into one classic script, and returns its text. */
+export async function bundle(entry: string, define: InlineConfig['define'] = {}): Promise<string> {
+  const result = await build({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    define,
+    build: {
+      write: false,
+      target: 'es2020',
+      modulePreload: false,
+      chunkSizeWarningLimit: 1000,
+      rolldownOptions: { input: entry, output: { format: 'iife' } },
+    },
+  });
+  if (!('output' in result)) throw new Error(`Bundling ${entry} gave no single script`);
+  return result.output[0].code;
+}
