@@ -7,7 +7,8 @@ export async function bundle(entry: string, define: InlineConfig['define'] = {})
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
-    define,
+    // A classic script has no `import.meta`; only Vite's unused preloader asks for it.
+    define: { ...define, 'import.meta': '{}' },
     build: {
       write: false,
       target: 'es2020',
