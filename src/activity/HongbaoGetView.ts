@@ -15,10 +15,9 @@ export class HongbaoGetView extends getHongbaoUI {
     Utils.coverStage(this.bg);
     this.btn_doubleDeposit.visible = ActivityManage.instance.getIsVideo(HONGBAO);
     this.btn_deposit.visible = !this.btn_doubleDeposit.visible;
-    this.btn_doubleDeposit.on('click', () => this.back.call('HongbaoGetView_doubleDeposit', this._openMoney));
-    for (const button of [this.btn_deposit, this.btn_close]) {
-      button.on('click', () => this.back.call('HongbaoGetView_deposit', this._openMoney));
-    }
+    this.btn_doubleDeposit.on('click', () => this.callBack('HongbaoGetView_doubleDeposit'));
+    this.btn_deposit.on('click', () => this.callBack('HongbaoGetView_deposit'));
+    this.btn_close.on('click', () => this.callBack('HongbaoGetView_deposit'));
   }
 
   /** The balance and the drawn amount, in cents. */
@@ -27,5 +26,9 @@ export class HongbaoGetView extends getHongbaoUI {
     this._openMoney = openMoney;
     this.lab_money.text = balanceText(money);
     this.lab_openMoney.text = String(toYuan(openMoney));
+  }
+
+  private callBack(event: HongbaoReport[0]): void {
+    this.back.call(event, this._openMoney);
   }
 }

@@ -1,4 +1,4 @@
-import { clock, type Motion } from './clock';
+import { clock, guarded, type Motion } from './clock';
 import type { Sprite } from './nodes/Sprite';
 
 const PROPERTIES = ['x', 'y', 'scale', 'rotation', 'alpha'] as const;
@@ -82,7 +82,7 @@ export class TimeLine implements Motion {
     clock.motions.delete(this);
     const handlers = this.completions;
     this.completions = [];
-    for (const handler of handlers) handler();
+    for (const handler of handlers) guarded(handler);
   }
 
   private start(looping: boolean): this {

@@ -34,9 +34,9 @@ export class FriendRank extends friendRankUI {
     const entries = Array.isArray(word_rank)
       ? word_rank
       : Object.values(word_rank).sort((a, b) => (a?.index ?? 0) - (b?.index ?? 0));
-    this.list.setRows(entries.length, (item, index) =>
-      this.updateItem(item, entries[index], index + 1, false),
-    );
+    const onListRender = (item: Sprite, index: number) =>
+      this.updateItem(item, entries[index], index + 1, false);
+    this.list.setRows(entries.length, onListRender);
   }
 
   private updateItem(rankItem: Sprite, data: RankEntry | undefined, rank: number, isSelf: boolean): void {

@@ -22,18 +22,22 @@ export class RankManage {
   }
 
   showRank(parent: Sprite, name: string): void {
-    if (name === 'showScoreRank') this.show(parent, ScoreRank);
-    if (name === 'showFriendRank' || name === 'showGroupRank') this.show(parent, FriendRank);
+    if (name === 'showScoreRank') this.showScoreRank(parent);
+    if (name === 'showFriendRank' || name === 'showGroupRank') this.showFriendRank(parent);
   }
 
-  removeRank(): void {
-    this.view?.destroy();
-    this.view = undefined;
-  }
-
-  private show(parent: Sprite, RankView: new () => Sprite): void {
+  private showScoreRank(parent: Sprite): void {
     this.removeRank();
-    this.view = parent.addChild(new RankView());
+    this.view = parent.addChild(new ScoreRank());
+  }
+
+  private showFriendRank(parent: Sprite): void {
+    this.removeRank();
+    this.view = parent.addChild(new FriendRank());
+  }
+
+  private removeRank(): void {
+    this.view?.destroy();
   }
 
   private onLoaded(): void {

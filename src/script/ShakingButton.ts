@@ -16,7 +16,11 @@ export class ShakingButton {
     this._redImage = owner.getChildByName('redImage');
     this._time = owner.getChildByName('time');
     this.markShaking(false);
-    startSoon(owner, () => poll(owner, this.updateTime, () => this.onLoop(owner)));
+    startSoon(owner, () => this.onLoaded(owner));
+  }
+
+  private onLoaded(owner: Sprite): void {
+    poll(owner, this.updateTime, () => this.onLoop(owner));
   }
 
   private onLoop(owner: Sprite): void {

@@ -9,7 +9,11 @@ export class TimeLabel {
   updateTime = 30;
 
   set owner(label: Label) {
-    startSoon(label, () => poll(label, this.updateTime, () => this.onLoop(label)));
+    startSoon(label, () => this.onLoaded(label));
+  }
+
+  private onLoaded(label: Label): void {
+    poll(label, this.updateTime, () => this.onLoop(label));
   }
 
   private onLoop(label: Label): void {

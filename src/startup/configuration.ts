@@ -15,13 +15,15 @@ const PACKAGED_CONFIG = 'config.json';
 /** Takes the remote configuration, or else the packaged one. Without either, the start-up ends here. */
 export async function loadConfig(main: Main): Promise<void> {
   main.random = platform.random();
-  const json =
-    (await loadFile(`${REMOTE_CONFIG}?${decimalText(main.random)}`, '====== net config 出错：')) ??
-    (await loadFile(PACKAGED_CONFIG, '====== local config 出错：'));
+  const json = (await loadNetConfig(main.random)) ?? (await loadLocalConfig());
   if (!json) return;
   onConfigLoaded(json);
   main.load_loadingRes();
 }
+
+const loadNetConfig = (random: number) =>
+  loadFile(`${REMOTE_CONFIG}?${decimalText(random)}`, '====== net config 出错：');
+const loadLocalConfig = () => loadFile(PACKAGED_CONFIG, '====== local config 出错：');
 
 async function loadFile(url: string, failureLine: string): Promise<GameConfig | undefined> {
   const json = read(GAME_CONFIG, await loader.loadJson(url));

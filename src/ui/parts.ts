@@ -1,7 +1,6 @@
 /** The nodes that many layouts are made of. */
 import { DESIGN } from '../data/Library';
 import { CENTRE, type NodeOfKind, type PictureName, type Props, script, type TextStyle } from '../engine';
-import { PushButton, type PushType } from '../script/PushButton';
 import { ScaleButton } from '../script/ScaleButton';
 
 /** Anchors a node at the left end of its middle line. */
@@ -70,26 +69,3 @@ export const COMPARISON_STYLE: Partial<TextStyle> = { ...CENTRED_TEXT, fontSize:
 
 /** The place over which the host draws its feedback button. */
 export const FEEDBACK_PLACE: Props<'Sprite'> = { x: 30, y: 99, width: 160, height: 160 };
-
-/** A cross-promotion button, placed by its centre. It stays empty until its script fills it. */
-export function promotion(
-  pushType: PushType,
-  pushJsonPath: string,
-  place: Props<'Sprite'>,
-): NodeOfKind<'Sprite'> {
-  const bgImageName = 'btn_jump_bg';
-  const iconImageName = 'btn_jump_icon';
-  return {
-    type: 'Sprite',
-    props: { width: 164, height: 204, pivot: { x: 82, y: 102 }, ...place },
-    child: [
-      { type: 'Image', props: { name: bgImageName, x: 82, y: 102, width: 164, height: 204, anchor: CENTRE } },
-      {
-        type: 'Image',
-        props: { name: iconImageName, x: 82, y: 82, width: 141, height: 141, anchor: CENTRE },
-      },
-      script(ScaleButton, { isScale: true }),
-      script(PushButton, { pushType, pushJsonPath, bgImageName, iconImageName }),
-    ],
-  };
-}

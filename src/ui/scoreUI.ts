@@ -1,6 +1,7 @@
 import { DESIGN } from '../data/Library';
 import { Button, Image, Label, type Layout, RichText, Sprite, View } from '../engine';
-import { bigNumber, button, COMPARISON_STYLE, FEEDBACK_PLACE, picture, promotion, sky } from './parts';
+import { bigNumber, button, COMPARISON_STYLE, FEEDBACK_PLACE, picture, sky } from './parts';
+import { promotion } from './promotion';
 
 const uiView: Layout<scoreUI> = {
   props: DESIGN,

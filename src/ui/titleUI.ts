@@ -13,7 +13,8 @@ import {
 import { RedButton } from '../script/RedButton';
 import { ShakingButton } from '../script/ShakingButton';
 import { TimeLabel } from '../script/TimeLabel';
-import { CENTRED_TEXT, MIDDLE_LEFT, picture, promotion } from './parts';
+import { CENTRED_TEXT, MIDDLE_LEFT, picture } from './parts';
+import { promotion } from './promotion';
 
 const BOTTOM_LEFT = { x: 0, y: 1 };
 

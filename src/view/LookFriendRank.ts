@@ -8,6 +8,7 @@ export class LookFriendRank extends lookFriendRankUI {
   constructor() {
     super();
     this.height = Library.GameHeight;
+    this.blackBg.height = Library.GameHeight;
     initRankPanel(this, this.btnClose);
     Library.helpType = 'video_rank';
     InsertAdManage.instance.showInsertAd();

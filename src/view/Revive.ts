@@ -45,6 +45,10 @@ export class Revive extends reviveUI {
     Utils.showFeedbackButton();
   }
 
+  hideFeedbackButton(): void {
+    Utils.hideFeedbackButton();
+  }
+
   /** With a video on offer the other choice stands at the left; without one, in the centre. */
   private btnStatus(): void {
     const { share_revive: share, video_revive: video } = Library;
@@ -74,7 +78,7 @@ export class Revive extends reviveUI {
       runningGame().revive = undefined;
       Utils.destroyFeedbackButton();
     } else {
-      Utils.hideFeedbackButton();
+      this.hideFeedbackButton();
     }
   }
 }

@@ -51,6 +51,10 @@ export class Score extends scoreUI {
     Utils.showFeedbackButton();
   }
 
+  hideFeedbackButton(): void {
+    Utils.hideFeedbackButton();
+  }
+
   private callBack(game_ui_event: GAME_UI_EVENT): void {
     this.back.call(game_ui_event);
     if (game_ui_event === GAME_UI_EVENT.PLAY) {
@@ -58,7 +62,7 @@ export class Score extends scoreUI {
       runningGame().gameScore = undefined;
       Utils.destroyFeedbackButton();
     } else {
-      Utils.hideFeedbackButton();
+      this.hideFeedbackButton();
     }
   }
 }

@@ -43,11 +43,13 @@ export class Ending {
     const unusable = pieces.filter(({ gray }) => gray).length;
     const isStuck = unusable > 0 && unusable === pieces.length;
     if (!isStuck) game.isGameOver = false;
-    if (!isStuck || game.change_num || game.beat_num) this.cancelCountdown();
+    if (!isStuck || this.holdsItem) this.cancelCountdown();
 
     if (unusable === 0) {
       this.hideHints();
     } else if (game.help.help_panel_show) {
+      // The countdown starts if that help comes to nothing.
+      if (isStuck) game.isGameOver = true;
       Utils.my_console_log('正在显示帮助界面，return');
     } else if (!(this.offerHelp(isStuck) || this.hintAtChange() || this.hintAtBomb()) && isStuck) {
       Utils.my_console_log('全部形状都是灰色，进入结算2秒倒计时');
@@ -58,11 +60,15 @@ export class Ending {
 
   /** Starts the countdown anew if the game is over, as it is after a help that came to nothing. */
   rearm(): void {
-    if (this.game.isGameOver) this.game.timers.once(COUNTDOWN_MS, this.gameOverHandler);
+    if (this.game.isGameOver && !this.holdsItem) this.game.timers.once(COUNTDOWN_MS, this.gameOverHandler);
   }
 
   cancelCountdown(): void {
     this.game.timers.clear(this.gameOverHandler);
+  }
+
+  private get holdsItem(): boolean {
+    return Boolean(this.game.change_num || this.game.beat_num);
   }
 
   /** Once in a game the help for the change item opens by itself. True when it did. */

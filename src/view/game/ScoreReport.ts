@@ -48,7 +48,8 @@ export class ScoreReport {
     const reply = read(SCORE_REPLY, result);
     if (!reply) return;
     Utils.my_console_log(`游戏结束上报数据返回：${reply.code}`);
-    if (succeeded(reply)) this.confirm(reply.score ?? Library.highScore);
+    // The reply to an earlier, lower request may arrive last.
+    if (succeeded(reply)) this.confirm(Math.max(reply.score ?? 0, Library.highScore));
     else this.showRank();
   }
 
