@@ -8,7 +8,12 @@ import { SWAP, symbol } from './symbols';
 /** The bomb and the change item at the two ends of the tray, and the bubbles that point at them. */
 export const ITEMS = {
   // The two slots are laid out 18 px apart in height; their slabs are drawn so that they line up.
-  'main/tnt_bg.png': picture(166, 191, slab([6, 17, 156, 168], 34, ORANGE)),
+  'main/tnt_bg.png': picture(
+    166,
+    191,
+    slab([6, 17, 156, 168], 34, ORANGE),
+    rect([22, 32, 124, 124], 26, { fill: ORANGE.dark, stroke: ORANGE.light, strokeWidth: 3 }),
+  ),
   'main/change.png': picture(
     166,
     191,

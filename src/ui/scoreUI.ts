@@ -16,7 +16,7 @@ const uiView: Layout<scoreUI> = {
     {
       type: 'RichText',
       var: 'tips',
-      props: { x: 141, y: 629, width: 801, height: 84, style: COMPARISON_STYLE },
+      props: { x: 91, y: 629, width: 895, height: 84, style: COMPARISON_STYLE },
     },
     { type: 'Sprite', var: 'rankView', props: { x: 115, y: 807, width: 875, height: 324 } },
     button('btn_play', 'main/btn_restart.png', 293, 1384),

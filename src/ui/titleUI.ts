@@ -73,7 +73,7 @@ function menuButton(
 ): LayoutNode<titleUI> {
   return {
     type: 'Sprite',
-    props: { x, y: 527, anchor: BOTTOM_LEFT },
+    props: { x, y: 501, anchor: BOTTOM_LEFT },
     child: [{ type: 'Button', var: name, props: { name, skin, y: 143 }, child }],
   };
 }
@@ -85,11 +85,6 @@ const MENU: LayoutNode<titleUI>[] = [
   ]),
   menuButton(327, 'btn_reset', 'main/btn_reset_title.png'),
   menuButton(590, 'btn_rank', 'main/rank_title.png'),
-  {
-    type: 'Sprite',
-    var: 'activity',
-    props: { x: -22, y: 711, width: 376, height: 130, anchor: BOTTOM_LEFT },
-  },
 ];
 
 const uiView: Layout<titleUI> = {
@@ -107,6 +102,8 @@ const uiView: Layout<titleUI> = {
       props: { x: 28, y: 300, width: 1034, height: 620, anchor: BOTTOM_LEFT },
       child: MENU,
     },
+    // Between the bar and the board, where it covers nothing of either face.
+    { type: 'Sprite', var: 'activity', props: { x: 774, y: 181, width: 376, height: 130, scale: 0.8 } },
   ],
 };
 

@@ -12,7 +12,6 @@ export class Score extends scoreUI {
 
   constructor() {
     super();
-    this.tips.width = 895;
     Utils.coverStage(this.bg);
     const choices = [
       [this.btn_play, '......playCallBack....', GAME_UI_EVENT.PLAY],

@@ -61,11 +61,12 @@ const OWN_ROW: LayoutNode[] = [
     type: 'Label',
     props: {
       name: 'lab_noRank',
-      x: 451,
-      y: 123,
+      x: 610,
+      y: 104,
+      width: 590,
       anchor: CENTRE,
       visible: false,
-      style: { fontSize: 50, stroke: 1 },
+      style: { ...OUTLINE, fontSize: 50 },
       text: '您还没有排行榜哦！赶快玩游戏吧！',
     },
   },
@@ -79,7 +80,7 @@ const uiView: Layout<friendRankUI> = {
       var: 'list',
       props: { x: 12, y: 1, width: 935, height: 1016, spaceY: 15, itemRender: () => build(ROW) },
     },
-    { type: 'Sprite', var: 'selfRank', props: { x: 12, y: 1102, width: 935, height: 177 }, child: OWN_ROW },
+    { type: 'Sprite', var: 'selfRank', props: { x: 12, y: 1092, width: 935, height: 177 }, child: OWN_ROW },
   ],
 };
 
