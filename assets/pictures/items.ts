@@ -18,9 +18,10 @@ export const ITEMS = {
     166,
     191,
     slab([2, 0, 156, 168], 34, BLUE),
-    place([80, 48], symbol(SWAP, BLUE), 0.62),
+    // The host's banner begins at row 165, so the caption stands above the count.
+    place([80, 29], symbol(SWAP, BLUE), 0.4),
     rect([16, 95, 130, 44], 22, { fill: BLUE.dark }),
-    caption('换一换', [81, 164], 40, BLUE),
+    caption('换一换', [81, 73], 36, BLUE),
   ),
   'main/btn_get.png': picture(
     130,

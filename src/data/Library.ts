@@ -116,8 +116,8 @@ class Store {
     img_arr: [1, 2, 3],
     share: [
       { description: '八乘八的小方格，你能拿多少分？' },
-      { description: '一次消掉好几行，太过瘾了！' },
       { description: '就差一点点，快来帮帮我！' },
+      { description: '一次消掉好几行，太过瘾了！' },
     ],
   };
   /** The share images still to use. */

@@ -19,15 +19,8 @@ const CHOICES: Record<string, string[]> = {
   HongbaoGetMoneyView: ['btn_ok'],
 };
 const ITEMS = ['btn_change', 'btn_getHammer'];
-const EXTRAS = [
-  ...ITEMS,
-  'btn_trealureBox',
-  'hb_icon',
-  'btn_getmoney',
-  'btn_jump_icon',
-  'btn_down',
-  'btn_up',
-];
+const GIFTS = ['btn_trealureBox', 'hb_icon'];
+const EXTRAS = ['btn_getmoney', 'btn_jump_icon', 'btn_down', 'btn_up', 'btn_up'];
 const MENU = ['btn_reset', 'btn_rank'];
 
 /** So many steps without a usable piece or a panel mean that the player is trapped. */
@@ -75,7 +68,7 @@ export class Bot {
     else if (player.game.hammer1.visible && this.chance(0.2))
       await this.drag(player.holdBomb(this.anyCell()));
     else if (!move) this.tapOneOf(this.chance(0.2) ? ITEMS : []);
-    else if (this.chance(0.1)) this.tapOneOf(this.chance(0.15) ? MENU : EXTRAS);
+    else if (this.chance(0.2)) this.tapOneOf(this.pick([ITEMS, GIFTS, GIFTS, GIFTS, EXTRAS, EXTRAS, MENU]));
     else await this.drag(player.hold(move.slot, this.chance(0.05) ? this.anyCell() : move.anchor));
   }
 
@@ -118,8 +111,8 @@ export class Bot {
     host.videoFailure = this.chance(0.001)
       ? 'no advertisement'
       : this.pick([undefined, undefined, 'network']);
-    host.system = this.pick(['android', 'android', 'ios', 'ios', 'other', undefined]);
-    if (this.chance(0.01)) host.isLoginValid = false;
+    host.system = this.pick(this.chance(0.9) ? ['android', 'ios'] : ['other', undefined]);
+    if (this.chance(0.001)) host.isLoginValid = false;
     if (this.chance(0.01)) for (const event of [host.hide, host.show]) event();
     return isWaiting;
   }

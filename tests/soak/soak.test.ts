@@ -16,7 +16,12 @@ const SEEDS = (process.env.SOAK_SEEDS ?? '1,2,3,4,8').split(',').map(Number);
 
 const THRESHOLDS = Array.from({ length: 200 }, (_, index) => 20 * (index + 1));
 const ALL_FEATURES = {
-  config: { ...everythingOn(readSettings({})), onlineBox_timeCounts: THRESHOLDS, share_time_interval: 1 },
+  config: {
+    ...everythingOn(readSettings({})),
+    onlineBox_timeCounts: THRESHOLDS,
+    share_time_interval: 0.5,
+    limit_video_num: 120,
+  },
   activity: { isOpen: true, isVideo: true, endDate: '', timeCounts: THRESHOLDS, maxMoney: 0 },
 };
 
