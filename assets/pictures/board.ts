@@ -15,10 +15,12 @@ import {
 
 const CELLS_PER_SIDE = 8;
 const CELL_PITCH = 128;
+/** A tile is grey only in the tray, where it is never drawn larger than this. */
+const GREY_RESOLUTION = 0.4;
 
 function square(colour: TileColour) {
   const drawing = place([TILE_SIZE / 2, TILE_SIZE / 2], tile(colour));
-  return inTrueColour(withGreyTwin(picture(TILE_SIZE, TILE_SIZE, drawing)));
+  return inTrueColour(withGreyTwin(picture(TILE_SIZE, TILE_SIZE, drawing), GREY_RESOLUTION));
 }
 
 /** A dark floor within a thin lit rim. */

@@ -94,5 +94,5 @@ function embers(time: number): Svg {
 export const EXPLOSION_FRAMES: Picture[] = Array.from({ length: FRAME_COUNT }, (_, frame) => {
   const time = frame / FRAME_COUNT;
   const layers = smoke(time) + flash(time) + fireball(time) + embers(time);
-  return soft(0.5, picture(SIZE, SIZE, place([SIZE / 2, SIZE / 2], layers)));
+  return soft(0.4, picture(SIZE, SIZE, place([SIZE / 2, SIZE / 2], layers)));
 });

@@ -12,7 +12,8 @@ export interface Picture {
   drawing: Svg;
   /** Stored pixels per design pixel. Soft pictures in an atlas can do with less than 1. */
   resolution: number;
-  hasGreyTwin?: boolean;
+  /** The resolution of its grey twin, if it has one. */
+  greyResolution?: number;
   /** Its gradients would band in a palette thinned to save bytes. */
   needsFullPalette?: boolean;
   /** Its gradients would band in a palette of 256 colours. */
@@ -47,8 +48,8 @@ export function soft(resolution: number, source: Picture): Picture {
   return { ...source, resolution };
 }
 
-export function withGreyTwin(source: Picture): Picture {
-  return { ...source, hasGreyTwin: true };
+export function withGreyTwin(source: Picture, greyResolution = source.resolution): Picture {
+  return { ...source, greyResolution };
 }
 
 export function inFullPalette(source: Picture): Picture {

@@ -70,12 +70,13 @@ describe('the built pictures', () => {
     }
   });
 
-  it('weigh at most 470 kB before play, fonts included', () => {
+  // With the script and the server's replies, a first visit then stays under 700 kB.
+  it('weigh at most 530 kB before play, fonts included', () => {
     const bytes = readdirSync(BUILT_ASSETS, { recursive: true, encoding: 'utf8' })
       .filter((path) => statSync(join(BUILT_ASSETS, path)).isFile())
-      .filter((path) => !/^(sound|share|jump)|activity|OFL/.test(path))
+      .filter((path) => !/^(sound|share|jump)|OFL/.test(path))
       .reduce((sum, path) => sum + (/\.(png|jpg)$/.test(path) ? read(path) : gzipSync(read(path))).length, 0);
-    expect(bytes).toBeLessThanOrEqual(470_000);
+    expect(bytes).toBeLessThanOrEqual(530_000);
   });
 });
 

@@ -1,6 +1,6 @@
 import { LOOSE_PICTURES, PICTURE_SETS } from '../../assets/pictures';
 import { EXPLOSION_FRAME_MS, EXPLOSION_FRAMES } from '../../assets/pictures/explosion';
-import { greyed } from '../../assets/pictures/svg';
+import { greyed, soft } from '../../assets/pictures/svg';
 import { UserError } from '../command';
 import { atlasPath, type NamedPicture, renderAtlas } from './atlas';
 import { renderDigitFont } from './digitFont';
@@ -53,7 +53,8 @@ function renderFolderAtlases(): Promise<Files>[] {
 
 function withTwin(entry: NamedPicture): NamedPicture[] {
   const [name, picture] = entry;
-  return picture.hasGreyTwin ? [entry, [`${name}:grey`, greyed(picture)]] : [entry];
+  const { greyResolution } = picture;
+  return greyResolution ? [entry, [`${name}:grey`, soft(greyResolution, greyed(picture))]] : [entry];
 }
 
 async function renderExplosion(): Promise<Files> {

@@ -17,7 +17,7 @@ export async function rasterise(picture: Picture): Promise<Raster> {
 }
 
 /** Undithered: the gradients are short enough for a palette, and dither noise does not compress. */
-export function palettePng(image: Sharp, colours: number, quality = 90): Promise<Buffer> {
+export function palettePng(image: Sharp, colours: number, quality = 85): Promise<Buffer> {
   return image
     .png({ palette: true, colours, quality, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
@@ -35,6 +35,6 @@ export function pngOf(image: Sharp, pictures: Picture[]): Promise<Buffer> {
 /** A picture as a file of its own, in the format that its name asks for. */
 export async function renderLoose(name: string, picture: Picture): Promise<Buffer> {
   const image = sharp((await rasterise(picture)).png);
-  if (name.endsWith('.jpg')) return image.jpeg({ mozjpeg: true, quality: 89 }).toBuffer();
+  if (name.endsWith('.jpg')) return image.jpeg({ mozjpeg: true, quality: 84 }).toBuffer();
   return pngOf(image, [picture]);
 }
