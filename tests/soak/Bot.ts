@@ -23,6 +23,8 @@ const GIFTS = ['btn_trealureBox', 'hb_icon'];
 const EXTRAS = ['btn_getmoney', 'btn_jump_icon', 'btn_down', 'btn_up', 'btn_up'];
 const MENU = ['btn_reset', 'btn_rank'];
 
+/** Enough for two slow replies in a row, and for the notice that the second one brings. */
+const REST_SECONDS = 15;
 /** So many steps without a usable piece or a panel mean that the player is trapped. */
 const MOST_IDLE_STEPS = 100;
 
@@ -48,7 +50,7 @@ export class Bot {
 
   /** Lets everything that is under way end, and closes what it opens. */
   async comeToRest(): Promise<void> {
-    for (let quietSeconds = 0; quietSeconds < 10; quietSeconds++) {
+    for (let quietSeconds = 0; quietSeconds < REST_SECONDS; quietSeconds++) {
       const panel = this.player.openPanel();
       if (panel) this.tapOneOf(CHOICES[panel]);
       await this.pause(1000);
