@@ -50,15 +50,19 @@ export class Input {
   handle({ phase, id, x, y, hovers }: PointerInput): void {
     if (this.pressed ? id !== this.pointerId : phase !== 'down' && !hovers) return;
     if (phase !== 'cancel') this.mouse = { x, y };
+    if (phase === 'move') {
+      // Only a press on a button cares what it slides over. A drag is spared the search on every move.
+      if (this.pressed?.isHeard('out') ?? true) this.hover(this.nodeUnderPointer());
+      this.moveDraggedNode();
+      return;
+    }
+
     const target = this.nodeUnderPointer();
     this.hover(target);
-
     if (phase === 'down') {
       this.pointerId = id;
       this.pressed = target;
       bubble(target, 'down');
-    } else if (phase === 'move') {
-      this.moveDraggedNode();
     } else if (this.pressed) {
       const isClick = phase === 'up' && this.pressed === target;
       this.pressed = undefined;

@@ -24,7 +24,13 @@ const LINES: readonly Line[] = [rowOf, columnOf].flatMap((placeOf) =>
 
 /** The shape's filled cells: rows from the top, within a row from the left. */
 export function cellsOf(shape: Shape): { row: number; column: number }[] {
-  return shape.flatMap((cells, row) => cells.flatMap((filled, column) => (filled ? [{ row, column }] : [])));
+  const found: { row: number; column: number }[] = [];
+  shape.forEach((cells, row) => {
+    cells.forEach((filled, column) => {
+      if (filled) found.push({ row, column });
+    });
+  });
+  return found;
 }
 
 /** The column of the shape's first cell, which is the one that lies on the anchor. */

@@ -190,6 +190,11 @@ export class Sprite {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
+  /** Whether an event on this node would reach a listener, its own or an ancestor's. */
+  isHeard(type: PointerEventType): boolean {
+    return this.listeners?.has(type) || (this.parent?.isHeard(type) ?? false);
+  }
+
   emit(type: PointerEventType, event: PointerEvent): void {
     for (const listener of this.listeners?.get(type) ?? []) listener(event);
   }
