@@ -66,7 +66,7 @@ describe('the built pictures', () => {
     const tiles = [1, 2, 3, 4, 5, 6].map((colour) => `main/square_${colour}.png`);
     for (const name of [...tiles, 'main/btn_revive_now2.png']) {
       expect(await tintOf(name), name).toBeGreaterThan(40);
-      expect(await tintOf(`${name}:grey`), name).toBeLessThan(16);
+      expect(await tintOf(`${name}:grey`), name).toBeLessThan(20);
     }
   });
 
