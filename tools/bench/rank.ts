@@ -1,5 +1,6 @@
 import { createApp } from '../../server/app';
 import { openStore } from '../../server/store';
+import { median } from './statistics';
 
 const POPULATIONS = [1_000, 100_000];
 const WARM_UP_REQUESTS = 300;
@@ -33,6 +34,5 @@ async function medianRankMs(players: number): Promise<number> {
   }
   store.close();
 
-  const sorted = times.slice(WARM_UP_REQUESTS).sort((a, b) => a - b);
-  return sorted[Math.floor(TIMED_REQUESTS / 2)] ?? Number.NaN;
+  return median(times.slice(WARM_UP_REQUESTS));
 }
