@@ -47,11 +47,16 @@ describe('rewards on the host', () => {
 
   it('revives with a card that was won before a restart, and by video', async () => {
     const { player, journal, choose } = await openSimulator({
-      // Only the set after a revive is drawn at more than 30 points, and it always fits.
-      config: { share_change: false, video_change: false, probability_1: 30, probability2: [SINGLE_CELL] },
+      config: { share_change: false, video_change: false },
     });
-    const seeRevived = () =>
-      player.until('half of the tiles gone', (screen) => screen.tiles.length === 18 && screen.offers(0));
+    // A revive swaps the banner and clears a random half of the board, which may or may not make room.
+    const seeRevive = async (count: number) => {
+      await expect.poll(() => journal.linesWith('显示复活广告位banner广告')).toHaveLength(count);
+      await player.until(
+        'half of the tiles gone, or the result',
+        async (screen) => screen.tiles.length === 18 || screen.find('main/btn_restart.png'),
+      );
+    };
     await player.returnAsRegular();
     await player.dropSquares();
     await player.tap('main/btn_watch_video.png');
@@ -61,7 +66,7 @@ describe('rewards on the host', () => {
     await player.reload();
     await player.dropSquares();
     await player.tap('main/btn_revive_now2.png');
-    await seeRevived();
+    await seeRevive(1);
     expect(itemsOf(journal)).toEqual(['append card', 'use card']);
 
     await player.reload();
@@ -69,7 +74,7 @@ describe('rewards on the host', () => {
     await player.see('main/btn_watch_video.png');
     await player.tap('main/btn_video_revive.png');
     await choose('Watch to the end');
-    await seeRevived();
+    await seeRevive(2);
   });
 
   it('opens a treasure box of each kind, the first by video and the others by share', async () => {

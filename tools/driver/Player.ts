@@ -75,7 +75,7 @@ export class Player {
   /** Looks again and again until `spot` finds something. */
   async until<Found>(
     what: string,
-    spot: (screen: Screenshot) => Found | false | undefined | Promise<Found | undefined>,
+    spot: (screen: Screenshot) => Found | false | undefined | Promise<Found | false | undefined>,
   ): Promise<Found> {
     for (const deadline = Date.now() + PATIENCE_MS; Date.now() < deadline; await sleep(GLANCE_PAUSE_MS)) {
       const found = await spot(await this.look());
