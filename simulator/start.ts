@@ -1,11 +1,12 @@
+import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { createApp } from '../server/app';
 import { accountOf, encryptGroupData } from '../server/hostAccount';
 import { type RunningServer, serve } from '../server/serve';
-import { MINIGAME_BUILD } from '../tools/paths';
+import { bundle } from '../tools/bundle';
+import { MINIGAME_BUILD, ROOT } from '../tools/paths';
 import type { Settings } from '../tools/settings';
-import { bundle, sourcePath } from './bundle';
 import { everythingOn, openActivity } from './features';
 
 /** Merged over the remote configuration and the activity's. */
@@ -20,9 +21,14 @@ const SCRIPT_HEADERS = {
   'Content-Security-Policy': "script-src 'self'",
 };
 
+const sourcePath = (file: string) => join(ROOT, 'simulator', file);
+
 /** Serves the simulator's page, the mini-game package and a game server of its own, all on one origin. */
 export async function startSimulator(settings: Settings, overrides: Overrides = {}): Promise<RunningServer> {
-  const [pageScript, workerScript] = await Promise.all([bundle('page/main.ts'), bundle('worker/main.ts')]);
+  const [pageScript, workerScript] = await Promise.all([
+    bundle(sourcePath('page/main.ts')),
+    bundle(sourcePath('worker/main.ts')),
+  ]);
   const config = () => ({ ...everythingOn(settings), ...overrides.config });
 
   const app = new Hono()
