@@ -18,7 +18,8 @@ function fail(message) {
 function installChromium() {
   console.log('Installing Chromium for the browser tests...');
   const asRoot = process.getuid?.() === 0;
-  const apt = 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium';
+  const apt =
+    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends chromium';
   if (asRoot && succeeds(apt) && findChromium()) return true;
   return succeeds('npx playwright-core install chromium');
 }
