@@ -8,6 +8,7 @@ import type { HostTouches, ShareInfo, ShareReply, SystemInfo, WindowRect } from 
 export interface Launch {
   port: MessagePort;
   screen: OffscreenCanvas;
+  hasWebGL2: boolean;
   system: SystemInfo;
   query: Record<string, string>;
   storage: StoredEntries;

@@ -10,7 +10,7 @@ import { video } from './video';
 
 const STORAGE_KEY = 'simulator.storage';
 
-const { screen: screenSize, ...query } = Object.fromEntries(new URLSearchParams(location.search));
+const { screen: screenSize, webgl, ...query } = Object.fromEntries(new URLSearchParams(location.search));
 const canvas = sizeScreen(screenSize);
 const { port1: pagePort, port2: workerPort } = new MessageChannel();
 const runtime = connect<Runtime>(pagePort);
@@ -67,6 +67,7 @@ function launchGame(): void {
   const launch: Launch = {
     port: workerPort,
     screen: canvas.transferControlToOffscreen(),
+    hasWebGL2: webgl === '2',
     system,
     query,
     storage: JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '[]'),

@@ -2,7 +2,7 @@ import type { Launch, Phone } from '../protocol';
 import { connect, expose } from '../remote';
 import { createHost } from './host';
 import { Lifecycle } from './lifecycle';
-import { becomeHost, requireScript } from './sandbox';
+import { becomeHost, requireScript, withholdWebGL2 } from './sandbox';
 
 function launchGame({ data: launch }: MessageEvent<Launch>): void {
   const lifecycle = new Lifecycle();
@@ -10,6 +10,7 @@ function launchGame({ data: launch }: MessageEvent<Launch>): void {
   expose(launch.port, runtime);
 
   const { requestAnimationFrame, cancelAnimationFrame } = lifecycle;
+  if (!launch.hasWebGL2) withholdWebGL2();
   becomeHost({ wx, requestAnimationFrame, cancelAnimationFrame });
   requireScript('game.js');
 }

@@ -1,7 +1,7 @@
 import { browser } from './browser';
 import { packageUrl } from './files';
 
-/** The globals of the host: the language, the timeouts and a few more. */
+/** The globals of the host: the language, the timers and the console. */
 const KEPT = new Set(
   `globalThis undefined NaN Infinity eval isFinite isNaN parseFloat parseInt escape unescape
    decodeURI decodeURIComponent encodeURI encodeURIComponent
@@ -10,8 +10,7 @@ const KEPT = new Set(
    Error AggregateError EvalError RangeError ReferenceError SyntaxError TypeError URIError
    ArrayBuffer DataView Int8Array Int16Array Int32Array BigInt64Array Float32Array Float64Array
    Uint8Array Uint8ClampedArray Uint16Array Uint32Array BigUint64Array
-   setTimeout clearTimeout setInterval clearInterval console performance
-   WebGLRenderingContext WebGL2RenderingContext`.split(/\s+/),
+   setTimeout clearTimeout setInterval clearInterval console`.split(/\s+/),
 );
 
 /** Leaves the worker with only the globals that the host has, `hostGlobals` among them. */
@@ -22,10 +21,21 @@ export function becomeHost(hostGlobals: object): void {
       if (!KEPT.has(name)) Reflect.deleteProperty(scope, name);
     }
   }
-  // Canvases inherit these methods too, so they are covered up instead of deleted.
-  for (const name of Object.keys(eventTarget)) Reflect.set(globalThis, name, undefined);
+  // The runtime's own port inherits these methods too, so they are covered up instead of deleted.
+  for (const heir of [globalThis, browser.OffscreenCanvas.prototype]) {
+    for (const name of Object.keys(eventTarget)) Reflect.set(heir, name, undefined);
+  }
 
   Object.assign(globalThis, { GameGlobal: globalThis, require: requireScript }, hostGlobals);
+}
+
+/** Makes every canvas answer as one that has never heard of WebGL 2. */
+export function withholdWebGL2(): void {
+  const { prototype } = browser.OffscreenCanvas;
+  const { getContext } = prototype;
+  Reflect.set(prototype, 'getContext', function (this: OffscreenCanvas, kind: string, options?: object) {
+    return kind === 'webgl2' ? null : Reflect.apply(getContext, this, [kind, options]);
+  });
 }
 
 const modules = new Map<string, { exports: unknown }>();

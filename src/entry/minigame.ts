@@ -1,4 +1,4 @@
-import '../platform/minigame/globals';
+import '../platform/minigame/adapter';
 import { Main } from '../Main';
 import { installPlatform } from '../platform';
 import { createMiniGamePlatform } from '../platform/minigame';

@@ -1,6 +1,8 @@
 /** The pairs of a query, in the order in which they are sent. */
 export type Query = Record<string, string | number | undefined>;
 
+/** Under the `u` flag a whole pair is one character, outside this range. */
+const LONE_SURROGATE = /[\ud800-\udfff]/gu;
 const REPLACEMENT_CHARACTER = String.fromCharCode(0xfffd);
 
 /** A number in plain digits, never with an exponent. */
@@ -11,7 +13,7 @@ export function decimalText(number: number): string {
 
 /** Leaves only letters, digits and "-_.~" as they are. */
 function percentEncode(text: string): string {
-  return encodeURIComponent(text.replace(/\p{Surrogate}/gu, REPLACEMENT_CHARACTER)).replace(
+  return encodeURIComponent(text.replace(LONE_SURROGATE, REPLACEMENT_CHARACTER)).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,
   );

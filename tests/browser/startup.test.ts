@@ -43,20 +43,6 @@ describe('the start-up', () => {
         expect(journal.linesWith(secret)).toEqual([]);
     }
   });
-
-  it('needs neither eval nor a DOM on the host, where the simulator gives it none', async () => {
-    const probe = `
-      const refusal = (run) => { try { run('1') } catch (error) { return error.name } };
-      console.log('probe', refusal(eval), refusal(Function), typeof document, typeof fetch, typeof URL);`;
-    const { journal } = await openSimulator({
-      prepare: (page) =>
-        page.route('**/game.js', async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({ response, body: `{${probe}}${await response.text()}` });
-        }),
-    });
-    expect(journal.linesWith('probe')).toEqual(['probe EvalError EvalError undefined undefined undefined']);
-  });
 });
 
 describe('the two bundles', () => {

@@ -100,7 +100,9 @@ it('writes a time left', () => {
 });
 
 it('encodes a query strictly, whatever it holds', () => {
-  expect(queryText({ a: "&=+/ !'()*~中", b: undefined, c: 1e21, d: '\ud800', secret: 'x' }, ['secret'])).toBe(
-    'a=%26%3D%2B%2F%20%21%27%28%29%2A~%E4%B8%AD&b=&c=1000000000000000000000&d=%EF%BF%BD',
+  expect(
+    queryText({ a: "&=+/ !'()*~中", b: undefined, c: 1e21, d: '\ud800😀\udc00', secret: 'x' }, ['secret']),
+  ).toBe(
+    'a=%26%3D%2B%2F%20%21%27%28%29%2A~%E4%B8%AD&b=&c=1000000000000000000000&d=%EF%BF%BD%F0%9F%98%80%EF%BF%BD',
   );
 });

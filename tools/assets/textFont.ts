@@ -17,7 +17,7 @@ export function specialCharacters(code: string): string[] {
   const unescaped = code.replace(/\\u(?:([\da-f]{4})|\{([\da-f]+)\})/gi, (_, short?: string, long?: string) =>
     String.fromCodePoint(Number(`0x${short ?? long}`)),
   );
-  return [...new Set(unescaped.match(/\P{ASCII}/gu))]
+  return [...new Set(unescaped.match(/[^\p{ASCII}\p{Surrogate}]/gu))]
     .filter((character) => character !== NO_BREAK_SPACE)
     .sort();
 }
