@@ -30,7 +30,7 @@ export class Input {
   mouse: Point = { x: 0, y: 0 };
   /** The node on which the pointer went down, until it is released. */
   pressed?: Sprite;
-  private pointerId?: number;
+  private pointerId = 0;
   private hovered?: Sprite;
   private drag?: Drag;
 
@@ -44,6 +44,10 @@ export class Input {
 
   stopDrag(): void {
     this.drag = undefined;
+  }
+
+  cancelPress(): void {
+    this.handle({ phase: 'cancel', id: this.pointerId, ...this.mouse, hovers: false });
   }
 
   /** Takes one input whose position is already in stage coordinates. */

@@ -30,6 +30,8 @@ class Stage extends Sprite {
     this.height = height;
     this.fitToWindow();
     screen.onResize(() => this.fitToWindow());
+    // The end of a touch that is under way when the game is hidden may never be reported.
+    screen.onHide(() => this.input.cancelPress());
     screen.onPointer((input) => {
       const x = ((input.x - this.area.left) * width) / this.area.width;
       const y = ((input.y - this.area.top) * height) / this.area.height;

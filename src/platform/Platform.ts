@@ -29,6 +29,7 @@ export interface Screen {
   /** Lays the canvas over `area` at least, and returns the part of the window that it covers. */
   cover(area: WindowRect): WindowRect;
   onResize(handler: () => void): void;
+  onHide(handler: () => void): void;
   onPointer(handler: (input: PointerInput) => void): void;
 }
 

@@ -2,7 +2,7 @@ import { devices } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fingerOver, squareAt, traySlot } from '../../tools/driver/places';
 import { fingersOf } from '../../tools/driver/pointers';
-import { openWeb } from './sessions';
+import { openSimulator, openWeb } from './sessions';
 
 async function startRegularGame(setup?: Parameters<typeof openWeb>[0]) {
   const session = await openWeb(setup);
@@ -31,6 +31,30 @@ describe('the game goes on', () => {
 
     await player.drop(1, squareAt(40));
     await player.seeSquares([5, 40]);
+  });
+
+  it.for([
+    ['in a page', openWeb],
+    ['on the host', openSimulator],
+  ] as const)('%s, after it was hidden during a touch that never ends', async ([, open]) => {
+    const { player, page } = await open({
+      device: { hasTouch: true, viewport: { width: 900, height: 860 } },
+    });
+    await player.returnAsRegular();
+    const [lost, next] = fingersOf(player.session);
+    player.pointer = lost;
+    await player.lift(0);
+    await player.holdOver(squareAt(0));
+    await page.evaluate(() => {
+      for (const value of [true, false]) {
+        Object.defineProperty(document, 'hidden', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+
+    player.pointer = next;
+    await player.drop(1, squareAt(40));
+    await player.seeSquares([0, 40]);
   });
 
   it('after a release outside the window, and after a resize in the middle of a drag', async () => {

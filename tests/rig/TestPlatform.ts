@@ -71,6 +71,7 @@ export class TestPlatform implements Platform {
     size: () => ({ ...this.world.size, pixelRatio: 1 }),
     cover: (area) => area,
     onResize() {},
+    onHide() {},
     onPointer: (handler) => {
       this.point = handler;
     },

@@ -53,6 +53,7 @@ function createScreen(): Screen {
     // The host's canvas always fills its window, which never changes size.
     cover: () => ({ left: 0, top: 0, width, height }),
     onResize() {},
+    onHide: (handler) => wx.onHide(handler),
     onPointer,
   };
 }

@@ -37,6 +37,7 @@ export function createScreen(): Screen {
       return area;
     },
     onResize: (handler) => window.addEventListener('resize', handler),
+    onHide: (handler) => document.addEventListener('visibilitychange', () => document.hidden && handler()),
     onPointer,
   };
 }
