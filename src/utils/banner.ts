@@ -3,7 +3,7 @@ import { type BannerAd, platform } from '../platform';
 import { createSoon, inWindow } from './hostWindow';
 import { my_console_log } from './log';
 
-export function setAdBannerTop(): void {
+function setAdBannerTop(): void {
   const game = runningGame();
   if (Library.systemInfo) game.system_ad_y = inWindow(game.adView, Library.systemInfo).top;
 }
@@ -37,6 +37,7 @@ function destroyBanner(): void {
 function createBanner(bannerId?: string): void {
   if (!platform.host || !Library.systemInfo) return;
   destroyBanner();
+  setAdBannerTop();
   const game = runningGame();
   const banner = platform.host.createBannerAd({
     ...(bannerId && { adUnitId: bannerId }),

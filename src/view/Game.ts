@@ -143,7 +143,7 @@ export class Game extends gameUI {
     this.bomb.initHammer();
     this.ending.hideHints();
     stage.on('up', () => this.onMouseUp());
-    this.banners.showFirst();
+    this.banners.swap();
     // A re-roll before the first set would leave the guide half built.
     this.mouseEnabled = false;
     this.timers.once(START_DELAY_MS, () => this.startGame());

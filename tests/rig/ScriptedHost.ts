@@ -31,6 +31,7 @@ class Control<Options> implements BannerAd {
 export class ScriptedHost implements Host {
   /** Without a name, the system info cannot be had. */
   system?: string = 'android';
+  systemInfoMs = 0;
   launchQuery: Record<string, string> = {};
   isLoginValid = true;
   /** What the next video's load fails with. */
@@ -87,7 +88,7 @@ export class ScriptedHost implements Host {
 
   getSystemInfo({ success, fail }: Call<'getSystemInfo'>) {
     const { system: platform, window } = this;
-    this.soon(() =>
+    this.time.after(this.systemInfoMs, () =>
       platform
         ? success?.({
             platform,

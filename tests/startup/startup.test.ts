@@ -162,6 +162,20 @@ describe('on the host', () => {
     expect(player.host.banners.map(({ state }) => state)).toEqual(['destroyed', 'destroyed', 'shown']);
   });
 
+  it('places the banner there too when the system info comes after the main screen', async () => {
+    const player = await startGame({
+      onHost: true,
+      config: { show_ad: true },
+      prepare: ({ host }) => {
+        host.systemInfoMs = 2000;
+      },
+    });
+    await player.lose();
+    player.tap('btn_play');
+    await player.wait();
+    expect(player.host.banners.map(({ options }) => options.style.top)).toEqual([1550 / 2]);
+  });
+
   it('plays on without system info, and so without banner or feedback button', async () => {
     const player = await startGame({
       onHost: true,

@@ -9,12 +9,7 @@ const isOn = () => platform.host !== undefined && Library.show_ad;
 export class Banners {
   private currentBannerId = '';
 
-  showFirst(): void {
-    if (!isOn()) return;
-    Utils.setAdBannerTop();
-    this.swap();
-  }
-
+  /** The first banner is the main placement's. */
   swap(): void {
     if (!isOn()) return;
     const toRevive = this.currentBannerId === Const.bannerAd_main_id;
