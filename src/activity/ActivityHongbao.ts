@@ -52,6 +52,8 @@ export class ActivityHongbao {
   private _isMoveActivityIcon = false;
   /** The drawn amount that waits for its deposit. */
   private _toSaveMoney?: number;
+  /** The envelope that was opened last is already deposited. */
+  private isDeposited = false;
   private _showView?: Sprite;
   private _mainHongbaoView?: MainHongbaoView;
 
@@ -193,6 +195,7 @@ export class ActivityHongbao {
   }
 
   private toShareHongbao(group = true): void {
+    this.isDeposited = false;
     if (this.isShare) {
       // Without a route the share service grants nothing of its own.
       Library.helpType = '';
@@ -211,7 +214,7 @@ export class ActivityHongbao {
 
   private showGetHongbao(): void {
     // A second share for the same envelope can be confirmed after its deposit.
-    if (!this.checkOverTime()) return;
+    if (this.isDeposited) return;
     const { money } = this;
     this.showView(new HongbaoGetView()).show(
       money,
@@ -245,6 +248,7 @@ export class ActivityHongbao {
   private depositHongbaoReward(isDouble: boolean): void {
     const amount = (this._toSaveMoney ?? 0) * (isDouble ? 2 : 1);
     this._toSaveMoney = undefined;
+    this.isDeposited = true;
     this.saveScore(balanceAfter(this.money, amount, this.cap));
     this.saveOnlineTime(true);
     Utils.showGetItem('hongbao');

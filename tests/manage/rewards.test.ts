@@ -266,6 +266,34 @@ describe('the help offer', () => {
   });
 });
 
+describe('a help whose video is slow to load', () => {
+  async function askForBombWhileStuck() {
+    const player = await onHost({ video_change: true, video_hammer: true });
+    await player.getStuck();
+    player.dismiss();
+    player.host.videoLoadMs = 1000;
+    player.tap('btn_getHammer');
+    player.tap('btn_lookVideo');
+    return player;
+  }
+
+  it("pays its own item, though the other item's panel was opened meanwhile", async () => {
+    const player = await askForBombWhileStuck();
+    player.tap('btn_change');
+    await player.wait(1000);
+    await player.watchVideo();
+    expect(player.game).toMatchObject({ beat_num: 1, change_num: undefined });
+  });
+
+  it('saves the game from a countdown that began meanwhile', async () => {
+    const player = await askForBombWhileStuck();
+    player.game.updateItem();
+    await player.wait(1000);
+    await player.watchVideo();
+    expect([await endsWithinTwoSeconds(player), player.game.beat_num]).toEqual([false, 1]);
+  });
+});
+
 describe('a help that is dismissed', () => {
   it('ends a game that got stuck behind it', async () => {
     const player = await onHost(HELP_ON);

@@ -27,7 +27,7 @@ class Control<Options> implements BannerAd {
   onLoad() {}
 }
 
-/** The mini-game host, with a test in the place of the player. It answers with the next frame. */
+/** The mini-game host, with a test in the place of the player. Unless slowed, it answers with the next frame. */
 export class ScriptedHost implements Host {
   /** Without a name, the system info cannot be had. */
   system?: string = 'android';
@@ -36,6 +36,7 @@ export class ScriptedHost implements Host {
   isLoginValid = true;
   /** What the next video's load fails with. */
   videoFailure?: string;
+  videoLoadMs = 0;
   isVideoPlaying = false;
   /** The share whose sheet is open. */
   share?: Call<'shareAppMessage'>;
@@ -138,7 +139,9 @@ export class ScriptedHost implements Host {
     return {
       load: () =>
         new Promise((resolve, reject) =>
-          this.soon(() => (this.videoFailure ? reject({ errMsg: this.videoFailure }) : resolve())),
+          this.time.after(this.videoLoadMs, () =>
+            this.videoFailure ? reject({ errMsg: this.videoFailure }) : resolve(),
+          ),
         ),
       show: async () => {
         this.isVideoPlaying = true;

@@ -5,6 +5,8 @@ import type { Ledger } from './Ledger';
 
 /** From a single frame to a long think. */
 const PAUSES_MS = [17, 17, 40, 120, 350, 900];
+/** The longest leaves time to skip a panel and start another game. */
+const VIDEO_LOADS_MS = [0, 0, 0, 1000, 6000];
 const CHATS = ['family', 'work', 'school', FRIEND, CANCEL];
 
 /** What can be tapped on each panel. No name stands for a tap beside it. */
@@ -91,6 +93,8 @@ export class Bot {
     if (this.chance(0.1)) await this.pause();
     this.ledger.watchDrop(() => this.player.touch('up', finger));
     this.check();
+    // Whatever panel the next set brings then opens beneath the envelope.
+    if (this.player.offered.length === 0) this.tapOneOf(['hb_icon']);
   }
 
   private tapOneOf(names: string[] = []): void {
@@ -113,6 +117,7 @@ export class Bot {
     host.videoFailure = this.chance(0.001)
       ? 'no advertisement'
       : this.pick([undefined, undefined, 'network']);
+    host.videoLoadMs = this.pick(VIDEO_LOADS_MS) ?? 0;
     host.system = this.pick(this.chance(0.9) ? ['android', 'ios'] : ['other', undefined]);
     if (this.chance(0.001)) host.isLoginValid = false;
     if (this.chance(0.01)) for (const event of [host.hide, host.show]) event();

@@ -1,8 +1,23 @@
 import assert from 'node:assert/strict';
+import type { HelpItem, HelpWay } from '../../src/view/FriendHelp';
 import type { Player } from '../rig';
+import type { Request } from '../rig/Network';
 
 const CLEAR_POINTS = [0, 10, 30, 60, 100, 150, 210];
 const MS_PER_POINT = 100;
+
+/** Has `watch` see each call of a method just before it runs. */
+function before<Name extends string, Args extends unknown[]>(
+  owner: NoInfer<Record<Name, (...args: Args) => void>>,
+  name: Name,
+  watch: (...args: Args) => void,
+): void {
+  const method = owner[name];
+  owner[name] = (...args) => {
+    watch(...args);
+    method.apply(owner, args);
+  };
+}
 
 /** Keeps its own account of points, rewards and cents, and holds the game to it. */
 export class Ledger {
@@ -15,19 +30,28 @@ export class Ledger {
   private envelopes = { cents: 0, num: 0 };
   /** The amounts that the get view has shown since the last deposit. */
   private readonly drawn = new Set<number>();
+  /** What the help panel offered, while that help is the latest request of this game. */
+  private help?: { way: HelpWay; item: HelpItem };
+  /** At the last look, the game was on and an item was in hand. */
+  private couldPlayOn = false;
 
   /** `isFree`: items cost neither a video nor a share. */
   constructor(
     private readonly player: Player,
     private readonly isFree: boolean,
   ) {
-    const { game } = player;
-    const reset = game.reset.bind(game);
-    game.reset = () => {
-      reset();
+    const { game, modules } = player;
+    before(game, 'reset', () => {
       this.games++;
       this.points = 0;
-    };
+      this.help = undefined;
+    });
+    before(game, 'showTopNotice', (text: string) => {
+      assert(!(game.gameScore && text === modules.Const.share_revive_tips), 'A game that ended was revived');
+    });
+    before(modules.ShareManage.instance, 'toShare', () => this.noteRequest('share'));
+    before(modules.InsertAdManage.instance, 'showInsertAd', () => this.noteRequest('video'));
+    before(modules.VideoAdManage.instance, 'showVideoAd', () => this.noteRequest('video'));
   }
 
   /** Works out what a release is worth from what it does to the tray and the board. */
@@ -47,9 +71,19 @@ export class Ledger {
   }
 
   check(watchedVideos: number): void {
+    const requests = this.player.network.requests.splice(0);
     this.checkScore();
-    this.checkRewards(watchedVideos);
+    this.checkRewards(requests, watchedVideos);
+    this.checkHelp(requests);
+    this.checkEnding();
     this.checkEnvelopes();
+  }
+
+  /** A newer request takes over the outcome of any that is under way. */
+  private noteRequest(way: HelpWay): void {
+    const { player } = this;
+    const [offer] = player.openPanel() === 'FriendHelp' ? player.texts(player.node('lab_tips')) : [];
+    this.help = offer ? { way, item: offer.includes('炸弹') ? 'hammer' : 'change' } : undefined;
   }
 
   private checkScore(): void {
@@ -68,8 +102,7 @@ export class Ledger {
     );
   }
 
-  private checkRewards(watchedVideos: number): void {
-    const requests = this.player.network.requests.splice(0);
+  private checkRewards(requests: Request[], watchedVideos: number): void {
     const grants = requests.filter(
       ({ query }) =>
         query.type === 'replace' ||
@@ -79,6 +112,24 @@ export class Ledger {
     const countedShares = requests.filter(({ endpoint }) => endpoint === 'share.share_group');
     if (!this.isFree)
       assert(grants.length <= watchedVideos + countedShares.length, 'A reward was given twice');
+  }
+
+  private checkHelp(requests: Request[]): void {
+    const { help } = this;
+    const { game } = this.player;
+    const succeeded = requests.some(({ endpoint, query }) =>
+      help?.way === 'video' ? query.type === 'watch' : endpoint === 'share.share_group',
+    );
+    if (!help || !succeeded || game.gameScore) return;
+    const isGranted = help.item === 'change' ? game.change_num === 3 : game.beat_num === 1;
+    assert(isGranted, `A ${help.way} succeeded, but did not grant the ${help.item} that was offered`);
+  }
+
+  private checkEnding(): void {
+    const { revive, gameScore, change_num, beat_num } = this.player.game;
+    const isOn = !revive && !gameScore;
+    assert(isOn || !this.couldPlayOn, 'The game ended with an item in hand');
+    this.couldPlayOn = isOn && Boolean(change_num || beat_num);
   }
 
   private checkEnvelopes(): void {

@@ -94,6 +94,21 @@ describe('the score report', () => {
     expect(player.Library).toMatchObject({ highScore: 150, score_error: 0 });
   });
 
+  it("has its own six requests after the guide's went unanswered", async () => {
+    const player = await startGame({ best: 0 });
+    player.network.lose('game.game_over');
+    for (const gap of [27, 28]) {
+      await player.drop(1, gap);
+      await player.wait(1200);
+    }
+    await player.wait(20_000, 100);
+    expect(reported(player)).toHaveLength(6);
+
+    await loseWith(player, 150);
+    await player.wait(20_000, 100);
+    expect(reported(player).slice(6)).toEqual(Array(6).fill(150));
+  });
+
   it.each([
     [{ code: 200 }, 1],
     [{ code: '200', score: 'many' }, 1],
@@ -192,6 +207,21 @@ describe('the revive', () => {
     await player.lose();
     expect(player.openPanel()).toBe('Score');
   });
+
+  it.each(['before', 'after'])(
+    "by a video that was skipped does nothing when it is watched %s the next game's end",
+    async (moment) => {
+      const player = await loseOnHost(false, true);
+      for (const button of ['btn_video', 'btn_next', 'btn_play']) player.tap(button);
+      if (moment === 'before') await player.watchVideo();
+      await player.lose();
+      if (moment === 'after') await player.watchVideo();
+      expect(player.openPanel()).toBe('Revive');
+      player.tap('btn_next');
+      await player.wait(600);
+      expect([player.openPanel(), player.filledCells.length, player.notice]).toEqual(['Score', 4, undefined]);
+    },
+  );
 
   it('by video needs the whole video', async () => {
     const player = await loseOnHost(false, true);

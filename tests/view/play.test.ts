@@ -200,11 +200,12 @@ describe('the items', () => {
   });
 
   it.each([
+    [9, [0, 1, 2, 8, 9, 10, 16, 17, 18], { x: 217, y: 452 }],
     [27, [18, 19, 20, 26, 27, 28, 34, 35, 36], { x: 473, y: 708 }],
     [31, [22, 23, 30, 31, 38, 39], { x: 857, y: 836 }],
     [63, [54, 55, 62, 63], { x: 921, y: 1156 }],
   ])('bombs the cells around %i', async (cell, area, blast) => {
-    const player = await startGame({ height: 2340 });
+    const player = await startGame({ height: 3240 });
     player.fill(CELLS);
     player.tap('btn_getHammer');
     const finger = await player.holdBomb(cell);

@@ -76,7 +76,8 @@ export class BombItem {
     hammer2.pos(hammer1.x, hammer1.y - ABOVE_FINGER);
     this.showControls();
     game.raise(hammer2);
-    const range = { x: mainLayer.x, y: mainLayer.y, width: game.width, height: game.height };
+    // The whole screen, as the main layer sees it.
+    const range = { x: -mainLayer.x, y: -mainLayer.y, width: game.width, height: game.height };
     stage.input.startDrag(hammer2, range, ELASTIC_MARGIN);
     game.timers.frameLoop(1, this.onHammerMoveHandler);
   }

@@ -116,7 +116,8 @@ export class Ending {
   }
 
   private readonly gameOverHandler = (): void => {
-    if (this.game.revive || this.game.gameScore) return;
+    // A slow help can grant its item while the countdown runs.
+    if (this.game.revive || this.game.gameScore || this.holdsItem) return;
     if (this.revive_num > 0 && (Library.share_revive || Library.video_revive)) this.showRevive();
     else this.showResult();
   };
@@ -144,6 +145,8 @@ export class Ending {
     const { game } = this;
     // A countdown that began behind the panel must not end the revived game.
     this.cancelCountdown();
+    // A video that is still loading has nothing left to revive, least of all another game.
+    if (Library.helpType === 'video_to_revive') Library.helpType = '';
     if (game.isGameOver) this.showResult();
     if (!game.revive_success) return;
     game.revive_success = false;

@@ -1,4 +1,4 @@
-import { Library } from '../../data/Library';
+import { Library, type RewardRoute } from '../../data/Library';
 import { InsertAdManage } from '../../manage/InsertAdManage';
 import { ShareManage } from '../../manage/ShareManage';
 import { GAME_UI_EVENT } from '../../utils/enums';
@@ -11,6 +11,8 @@ export class HelpOffer {
   /** The help for the change item was offered in this game. */
   show_help = false;
   help_panel_show = false;
+  /** What the open panel offers. Other requests may come first, so it is written only with its own. */
+  private route: RewardRoute = '';
 
   constructor(private readonly game: Game) {}
 
@@ -25,7 +27,7 @@ export class HelpOffer {
   showShare(text_type: HelpItem): void {
     if (text_type === 'change') this.show_help = true;
     const way = this.chooseWay(text_type);
-    Library.helpType = `${way}_get_${text_type}`;
+    this.route = `${way}_get_${text_type}`;
     this.game.mainLayer.addChild(new FriendHelp()).showText(way, text_type, this, this.friendHelpBack);
     this.help_panel_show = true;
   }
@@ -41,8 +43,10 @@ export class HelpOffer {
 
   private friendHelpBack(e: GAME_UI_EVENT): void {
     if (e === GAME_UI_EVENT.FRIENDHELP) {
+      Library.helpType = this.route;
       ShareManage.instance.toShare();
     } else if (e === GAME_UI_EVENT.LOOKVIDEO) {
+      Library.helpType = this.route;
       Utils.hideBannerAd();
       InsertAdManage.instance.showInsertAd();
     } else {

@@ -27,6 +27,7 @@ export class ScoreReport {
     const { scoring } = this.game;
     scoring.score = Math.max(scoring.score, Library.score_error);
     Library.score_error = scoring.score;
+    this.report_num = 0;
     this.gameOver();
   }
 
