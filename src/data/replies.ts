@@ -6,7 +6,7 @@ const STATUS = { code: TEXT_OR_EMPTY, message: TEXT_OR_EMPTY };
 /** A record that travels inside a reply as a JSON text. */
 const NESTED_JSON = v.fallback(v.string(), '');
 
-export const SERVER_REPLY = record(STATUS);
+const SERVER_REPLY = record(STATUS);
 export type ServerReply = v.InferOutput<typeof SERVER_REPLY>;
 
 export const succeeded = ({ code }: ServerReply) => code === '200';

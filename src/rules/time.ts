@@ -29,7 +29,7 @@ export function isWithinDays(now: number, firstDay: string, lastDay: string): bo
 
 /** Seconds as "hh:mm:ss". */
 export function getFormatTimeString(time: number): string {
-  const seconds = Math.max(time, 0);
+  const seconds = Math.max(time || 0, 0);
   return [seconds / 3600, (seconds / 60) % 60, seconds % 60]
     .map((part) => String(Math.floor(part)).padStart(2, '0'))
     .join(':');

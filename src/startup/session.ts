@@ -10,7 +10,6 @@ import {
   LOGIN_REPLY,
   ROLE_EXTEND,
   SERVER_KEY_REPLY,
-  SERVER_REPLY,
   succeeded,
   USER_DATA,
 } from '../data/replies';
@@ -69,8 +68,7 @@ function createRole(main: Main): void {
   Utils.ajaxGetJsonP(Const.createRole, request, onCreateRole, main);
 }
 
-function onCreateRole(result: unknown, main: Main): void {
-  if (!read(SERVER_REPLY, result)) return;
+function onCreateRole(_result: unknown, main: Main): void {
   main.setLoadBarValue(1);
   enterGame(main);
 }
@@ -81,7 +79,6 @@ function modifyRole(main: Main): void {
 }
 
 function onModifyRole(result: unknown, main: Main): void {
-  if (!read(SERVER_REPLY, result)) return;
   platform.log(`修改角色结果${JSON.stringify(result)}`);
   enterGame(main);
 }

@@ -80,7 +80,7 @@ function menuButton(
 
 const MENU: LayoutNode<titleUI>[] = [
   menuButton(26, 'btn_up', 'main/btn_up.png', [
-    picture('main/redPos.png', -2, -6, { name: 'redImage' }),
+    picture('main/redPos.png', -2, 0, { name: 'redImage' }),
     script(RedButton, { redType: 'onLineTime', redImageName: 'redImage' }),
   ]),
   menuButton(327, 'btn_reset', 'main/btn_reset_title.png'),
@@ -103,7 +103,7 @@ const uiView: Layout<titleUI> = {
       child: MENU,
     },
     // Between the bar and the board, where it covers nothing of either face.
-    { type: 'Sprite', var: 'activity', props: { x: 774, y: 181, width: 376, height: 130, scale: 0.8 } },
+    { type: 'Sprite', var: 'activity', props: { x: 774, y: 181, width: 301, height: 110 } },
   ],
 };
 

@@ -6,7 +6,7 @@ const FLIGHTS = new Map<string, { skin: PictureName; right: number; down: number
   ['replace', { skin: 'main/item_change.png', right: 424, down: 424 }],
   ['card', { skin: 'main/item_revive_card.png', right: -424, down: -624 }],
   ['hammer', { skin: 'main/item_bomb.png', right: -424, down: 424 }],
-  ['hongbao', { skin: 'activity/hb.png', right: -324, down: -824 }],
+  ['hongbao', { skin: 'activity/hb.png', right: 369, down: -792 }],
 ]);
 
 const START_ABOVE_CENTRE = 200;

@@ -1,5 +1,5 @@
 import { runningGame } from '../data/Library';
-import type { Sprite } from '../engine';
+import { List, type Sprite } from '../engine';
 import type { lookGroupRankUI } from '../ui/lookGroupRankUI';
 import * as Utils from '../utils/Utils';
 
@@ -12,7 +12,11 @@ export function initRankPanel(panel: lookGroupRankUI, ...closeButtons: Sprite[])
   runningGame().gameScore?.hideRankView();
   Utils.showRankingView(panel.rankView, 'showFriendRank');
 
-  Utils.onLoggedClick(panel.bg, '.....bg........');
+  panel.bg.mouseEnabled = true;
+  panel.on('click', ({ target }) => {
+    // The list lies on the box, and takes the pointer in order to scroll.
+    if (target === panel.bg || target instanceof List) Utils.my_console_log('.....bg........');
+  });
   for (const node of [panel.blackBg, ...closeButtons]) {
     Utils.onLoggedClick(node, '.....close........', () => {
       panel.destroy();

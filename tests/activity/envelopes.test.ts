@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CANCEL, FRIEND, type Player, type Setup, startGame } from '../rig';
+import { BIG_SQUARE, CANCEL, FRIEND, type Player, type Setup, startGame } from '../rig';
 
 const KEY = 'activityHongbao';
 const DAY_MS = 24 * 3600_000;
@@ -126,7 +126,73 @@ describe('the floating envelope', () => {
   });
 });
 
+describe('an envelope that is shared for', () => {
+  it.each(['share', 'video'])('leaves the %s help that opened beneath it its reward', async (way) => {
+    const player = await start({ isShare: true }, undefined, { config: { [`${way}_change`]: true } });
+    player.tap('hb_icon');
+    player.fill([18, 21, 42, 45]);
+    player.offer(BIG_SQUARE);
+    player.game.ending.over_check();
+    player.tap('btn_open');
+    await player.shareTo('family');
+    player.tap('btn_deposit');
+
+    player.tap(way === 'share' ? 'btn_friendHelp' : 'btn_lookVideo');
+    await (way === 'share' ? player.shareTo('work') : player.watchVideo());
+    expect(player.game).toMatchObject({ change_num: 3, preChangeType: `${way}_get_change` });
+  });
+
+  it('opens when the share is confirmed after midnight', async () => {
+    const player = await start({ isShare: true });
+    open(player);
+    player.world.time.now += DAY_MS;
+    await player.shareTo('family');
+    player.tap('btn_deposit');
+    expect(stored(player)).toMatchObject({ money: 1.15, num: 1 });
+  });
+
+  it('does not open again for a share confirmed after its deposit, though the next one is due', async () => {
+    const player = await start({ isShare: true, timeCounts: [0, 1] });
+    player.network.delay('channel.weixin_decrypt', 1000);
+    player.tap('hb_icon');
+    for (const group of ['family', 'work']) {
+      player.tap('btn_open');
+      await player.shareTo(group);
+    }
+    await player.wait(400);
+    player.tap('btn_deposit');
+    await player.wait(1000);
+    expect(player.openPanel()).toBeUndefined();
+    open(player);
+    await player.shareTo('school');
+    await player.wait(1000);
+    expect(player.openPanel()).toBe('HongbaoGetView');
+  });
+});
+
+describe('the top bar', () => {
+  it("shows the panel's countdown line at full size, and the menu button's whole red dot", async () => {
+    const player = await start({}, undefined, { config: { treasure_box: true, onlineBox_timeCounts: [0] } });
+    const { display } = player.node('lab_time');
+    expect(display.toGlobal({ x: 0, y: 26 }).y - display.toGlobal({ x: 0, y: 0 }).y).toBeCloseTo(26);
+
+    await player.openMenu();
+    await player.wait(4000);
+    expect(player.node('redImage').display.toGlobal({ x: 0, y: 0 }).y).toBeGreaterThanOrEqual(0);
+  });
+});
+
 describe('a deposit', () => {
+  it.each([1920, 3240])('flies to the panel on a screen %i high', async (height) => {
+    const player = await start({}, undefined, { height });
+    open(player);
+    player.tap('btn_deposit');
+    await player.wait(1699);
+    const { x = 0, y = 0 } = player.modules.stage.children.at(-1) ?? {};
+    const balance = player.centreOf(player.node('lab_money'));
+    expect(Math.hypot(x - balance.x, y - balance.y)).toBeLessThan(10);
+  });
+
   it.each([
     [{ money: 1 }, 20, 3.3],
     [{ money: 18 }, 20, 20],

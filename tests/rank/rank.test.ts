@@ -40,6 +40,13 @@ it('lists the world from the menu, and fills rows only as they scroll in', async
   expect(player.openPanel()).toBeUndefined();
 });
 
+it('logs a tap on the list as one on the box, and closes on one below the box', async () => {
+  const player = await startGame();
+  await openRank(player);
+  for (const target of ['list', { x: 50, y: 700 }, 'selfRank']) player.tap(target);
+  expect(player.log.slice(-3)).toEqual(['.....bg........', '.....bg........', '.....close........']);
+});
+
 it.each([
   [entry('x', 9, { rank: '100' }), ['100', 'Ann', '9']],
   [entry('x', 9, { rank: 101 }), ['未上榜', 'Ann', '9']],

@@ -91,7 +91,8 @@ it.each([
 });
 
 it('writes a time left', () => {
-  expect([-5, 59, 3661, 360_000].map(getFormatTimeString)).toEqual([
+  expect([Number.NaN, -5, 59, 3661, 360_000].map(getFormatTimeString)).toEqual([
+    '00:00:00',
     '00:00:00',
     '00:00:59',
     '01:01:01',

@@ -48,6 +48,22 @@ describe('the session', () => {
     },
   );
 
+  it.each([[[]], [true], [null]])(
+    'enters after a role is created or modified with the reply %j',
+    async (reply) => {
+      for (const endpoint of ['user.create_role', 'user.modify_role']) {
+        const player = await startGame({
+          best: endpoint === 'user.create_role' ? null : 1,
+          prepare: ({ network, world }) => {
+            world.store.setProfile({ id: world.playerId, nickname: 'other', avatar: '' });
+            network.answer(endpoint, reply);
+          },
+        });
+        expect(chain(player).slice(2)).toEqual([endpoint, 'game.enter_game']);
+      }
+    },
+  );
+
   it('plays without storage', async () => {
     const player = await startGame({
       prepare: ({ platform }) => Object.assign(platform, { isStorageBlocked: true }),

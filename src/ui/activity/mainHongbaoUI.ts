@@ -13,34 +13,28 @@ const line = (x: number, y: number, width: number, style: Partial<TextStyle>): P
 });
 
 const uiView: Layout<mainHongbaoUI> = {
-  props: { width: 376, height: 130 },
+  props: { width: 301, height: 110 },
   child: [
     {
-      ...picture('activity/mainhb_bg.png', 0, 0),
+      // Only the picture shrinks to fit above the board. The small line beneath it would blur.
+      ...picture('activity/mainhb_bg.png', 0, 0, { scale: 0.8 }),
       child: [
         button('btn_getmoney', 'activity/btn_getmoney.png', 307, 48, { btnScale: 1.02 }),
         { type: 'Label', var: 'lab_money', props: line(105, 49, 128, { fontSize: 36, color: '#b3202a' }) },
-        {
-          type: 'Sprite',
-          var: 'lab_has',
-          child: [
-            {
-              type: 'Label',
-              props: { ...line(23, 113, 150, { bold: true, stroke: 3 }), text: '下一波红包：' },
-            },
-            {
-              type: 'Label',
-              var: 'lab_time',
-              props: { ...line(177, 114, 150, RED_ON_WHITE), text: '00:00:00' },
-            },
-          ],
-        },
-        {
-          type: 'Label',
-          var: 'lab_no',
-          props: { ...line(25, 112, 266, { ...RED_ON_WHITE, bold: true }), text: '今日红包已领完' },
-        },
       ],
+    },
+    {
+      type: 'Sprite',
+      var: 'lab_has',
+      child: [
+        { type: 'Label', props: { ...line(8, 93, 156, { bold: true, stroke: 3 }), text: '下一波红包：' } },
+        { type: 'Label', var: 'lab_time', props: { ...line(164, 94, 137, RED_ON_WHITE), text: '00:00:00' } },
+      ],
+    },
+    {
+      type: 'Label',
+      var: 'lab_no',
+      props: { ...line(10, 92, 266, { ...RED_ON_WHITE, bold: true }), text: '今日红包已领完' },
     },
   ],
 };
