@@ -16,7 +16,9 @@ describe('the simulator', () => {
   it('lends the game nothing of the browser', async () => {
     const probe = `
       const refusal = (run) => { try { run('1') } catch (error) { return error.name } };
-      const lent = Object.getOwnPropertyNames(GameGlobal).filter((name) => GameGlobal[name] !== undefined);
+      const namesIn = (scope) =>
+        scope ? [...Object.getOwnPropertyNames(scope), ...namesIn(Object.getPrototypeOf(scope))] : [];
+      const lent = namesIn(GameGlobal).filter((name) => GameGlobal[name] !== undefined);
       const canvas = wx.getOpenDataContext().canvas;
       console.log('probe', refusal(eval), refusal(Function), typeof canvas.addEventListener, lent.join(' '));`;
     const { journal } = await openSimulator({ prepare: runFirst(probe) });
